@@ -1,0 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Landing copy and icons load as their text, as in the app's bundle. This entry must come
+  // before the preset's own asset transform, which would otherwise claim .svg files.
+  transform: {
+    '[\\\\/]assets[\\\\/](i18n[\\\\/][^\\\\/]+\\.json|icons[\\\\/][^\\\\/]+\\.svg)$': '<rootDir>/jest.raw-text-transform.js',
+    ...expoPreset.transform,
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai)',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

@@ -1,0 +1,44 @@
+import { router, useNavigationContainerRef, usePathname } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { authRedirect, redirectLimit } from './core/router/auth-redirect';
+import { authControllerProvider, currentSession } from './features/auth/auth-controller';
+
+const pathByRouteName: Record<string, string> = { index: '/', chat: '/chat', profile: '/profile' };
+
+/**
+ * Runs the sign-in redirect at launch, on every change of location and on every change of
+ * the auth cell. It checks the location the navigator shows when the effect runs, so a
+ * navigation made meanwhile (signing out goes to "/") is not overridden by a stale one.
+ */
+export function AuthGuard({ onRedirectLoop }: { onRedirectLoop: () => void }) {
+  const auth = useAtomValue(authControllerProvider);
+  const pathname = usePathname();
+  const navigation = useNavigationContainerRef();
+  const redirectsInARow = useRef(0);
+
+  useEffect(() => {
+    const routeName = navigation.isReady()
+      ? (navigation.getCurrentRoute() as { name?: string } | undefined)?.name
+      : undefined;
+    const location = (routeName && pathByRouteName[routeName]) ?? pathname;
+    const target = authRedirect({
+      loading: auth.status === 'loading',
+      signedIn: currentSession(auth) !== null,
+      location,
+    });
+    if (target === null) {
+      redirectsInARow.current = 0;
+      return;
+    }
+    redirectsInARow.current += 1;
+    if (redirectsInARow.current > redirectLimit) {
+      onRedirectLoop();
+      return;
+    }
+    router.replace(target as never);
+  }, [auth, pathname, navigation, onRedirectLoop]);
+
+  return null;
+}

@@ -1,0 +1,3 @@
+export function setDocumentLang(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}

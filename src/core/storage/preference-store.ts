@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The device's key-value preference store. Every value is loaded when the store is opened,
+ * so reads are synchronous; writes and removals update the in-memory copy at once and
+ * complete when the device has persisted them.
+ */
+export interface PreferenceStore {
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The slice of AsyncStorage the store needs; tests pass an in-memory backend. */
+export interface PreferenceBackend {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+class LoadedPreferenceStore implements PreferenceStore {
+  constructor(
+    private readonly backend: PreferenceBackend,
+    private readonly values: Map<string, string>,
+  ) {}
+
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    await this.backend.setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    await this.backend.removeItem(key);
+  }
+}
+
+export async function openPreferenceStore(
+  backend: PreferenceBackend = AsyncStorage as unknown as PreferenceBackend,
+): Promise<PreferenceStore> {
+  const keys = await backend.getAllKeys();
+  const entries = keys.length > 0 ? await backend.multiGet(keys) : [];
+  const values = new Map<string, string>();
+  for (const [key, value] of entries) {
+    if (value != null) values.set(key, value);
+  }
+  return new LoadedPreferenceStore(backend, values);
+}
+
+/** An in-memory backend that outlives the stores opened over it, like the device's storage. */
+export class MemoryPreferenceBackend implements PreferenceBackend {
+  readonly data = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.data.keys()];
+  }
+
+  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
+    return keys.map((key) => [key, this.data.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}

@@ -1,0 +1,4 @@
+import { createStore } from 'jotai';
+
+export type AppStore = ReturnType<typeof createStore>;
+export { createStore };

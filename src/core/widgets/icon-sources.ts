@@ -1,0 +1,38 @@
+// Static requires, so the bundler ships exactly these icons (each as its SVG text).
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const iconSources = {
+  'arrow-right': require('../../../assets/icons/arrow-right.svg'),
+  'arrow-up': require('../../../assets/icons/arrow-up.svg'),
+  check: require('../../../assets/icons/check.svg'),
+  'chevron-down': require('../../../assets/icons/chevron-down.svg'),
+  'chevron-left': require('../../../assets/icons/chevron-left.svg'),
+  'circle-check': require('../../../assets/icons/circle-check.svg'),
+  clapperboard: require('../../../assets/icons/clapperboard.svg'),
+  coins: require('../../../assets/icons/coins.svg'),
+  crop: require('../../../assets/icons/crop.svg'),
+  eye: require('../../../assets/icons/eye.svg'),
+  'eye-off': require('../../../assets/icons/eye-off.svg'),
+  globe: require('../../../assets/icons/globe.svg'),
+  image: require('../../../assets/icons/image.svg'),
+  lock: require('../../../assets/icons/lock.svg'),
+  mail: require('../../../assets/icons/mail.svg'),
+  'message-square': require('../../../assets/icons/message-square.svg'),
+  play: require('../../../assets/icons/play.svg'),
+  'sliders-horizontal': require('../../../assets/icons/sliders-horizontal.svg'),
+  sparkles: require('../../../assets/icons/sparkles.svg'),
+  square: require('../../../assets/icons/square.svg'),
+  'square-pen': require('../../../assets/icons/square-pen.svg'),
+  video: require('../../../assets/icons/video.svg'),
+  wallet: require('../../../assets/icons/wallet.svg'),
+  x: require('../../../assets/icons/x.svg'),
+  'brand-apple': require('../../../assets/icons/brand-apple.svg'),
+  'brand-discord': require('../../../assets/icons/brand-discord.svg'),
+  'brand-facebook': require('../../../assets/icons/brand-facebook.svg'),
+  'brand-google': require('../../../assets/icons/brand-google.svg'),
+  'brand-instagram': require('../../../assets/icons/brand-instagram.svg'),
+  'brand-tiktok': require('../../../assets/icons/brand-tiktok.svg'),
+  'brand-x': require('../../../assets/icons/brand-x.svg'),
+  'brand-youtube': require('../../../assets/icons/brand-youtube.svg'),
+} as const satisfies Record<string, string>;
+
+export type IconName = keyof typeof iconSources;

@@ -1,0 +1,82 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable as RNPressable,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PressableProps {
+  children: ReactNode;
+  onTap: () => void;
+  /** Announced instead of the content's own text. */
+  semanticLabel?: string;
+  testID?: string;
+  /** Style of the scaled box that holds the content. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the outer touch target (layout in the parent: flex, alignment). */
+  containerStyle?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  hitSlop?: number;
+}
+
+const pressedScale = 0.98;
+const scaleDuration = 100;
+
+/**
+ * Every tappable element of the app: a button for accessibility services, a tap target over
+ * its whole rectangle, and a shrink to 98 % while pressed. The shrink is a transform driven
+ * natively, so pressing never re-renders or re-lays out the content.
+ */
+export function Pressable({
+  children,
+  onTap,
+  semanticLabel,
+  testID,
+  style,
+  containerStyle,
+  onLayout,
+  hitSlop,
+}: PressableProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const animateTo = useCallback(
+    (toValue: number) => {
+      Animated.timing(scale, {
+        toValue,
+        duration: scaleDuration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start();
+    },
+    [scale],
+  );
+
+  const onPressIn = useCallback(() => animateTo(pressedScale), [animateTo]);
+  const onPressOut = useCallback(() => animateTo(1), [animateTo]);
+  const onPress = useCallback(
+    (_event: GestureResponderEvent) => {
+      onTap();
+    },
+    [onTap],
+  );
+
+  return (
+    <RNPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={semanticLabel}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}
+      onLayout={onLayout}
+      hitSlop={hitSlop}
+      style={containerStyle}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </RNPressable>
+  );
+}

@@ -1,0 +1,74 @@
+import { atom, useStore } from 'jotai';
+import { useMemo } from 'react';
+
+import type { AppStore } from '@/core/store';
+
+import { authRepositoryProvider } from './auth-repository';
+import type { AuthSession } from './auth-session';
+
+export type AuthState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly session: AuthSession | null }
+  | { readonly status: 'error'; readonly error: unknown };
+
+const loading: AuthState = { status: 'loading' };
+
+type AuthAction = { readonly type: 'start' } | { readonly type: 'set'; readonly state: AuthState };
+
+// null until the first subscriber starts the restore.
+const authStateAtom = atom<AuthState | null>(null);
+
+/**
+ * The signed-in state: loading while the stored session is restored, then data (a session
+ * or none), or the restore's error. Subscribing to it (the root layout does, at launch)
+ * starts the restore once.
+ */
+export const authControllerProvider = atom(
+  (get): AuthState => get(authStateAtom) ?? loading,
+  (get, set, action: AuthAction) => {
+    if (action.type === 'set') {
+      set(authStateAtom, action.state);
+      return;
+    }
+    if (get(authStateAtom) !== null) return;
+    set(authStateAtom, loading);
+    get(authRepositoryProvider)
+      .currentSession()
+      .then(
+        (session) => set(authStateAtom, { status: 'data', session }),
+        (error: unknown) => set(authStateAtom, { status: 'error', error }),
+      );
+  },
+);
+authControllerProvider.debugLabel = 'authControllerProvider';
+authControllerProvider.onMount = (dispatch) => dispatch({ type: 'start' });
+
+/** The session the cell holds as data; none while loading, on error and when signed out. */
+export function currentSession(state: AuthState): AuthSession | null {
+  return state.status === 'data' ? state.session : null;
+}
+
+export class AuthController {
+  constructor(private readonly store: AppStore) {}
+
+  /** Starts the restore if nothing has yet. */
+  build(): void {
+    this.store.set(authControllerProvider, { type: 'start' });
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthSession> {
+    const session = await this.store.get(authRepositoryProvider).signInWithEmail(email, password);
+    this.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
+    return session;
+  }
+
+  async signOut(): Promise<void> {
+    await this.store.get(authRepositoryProvider).signOut();
+    this.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session: null } });
+  }
+}
+
+export function useAuthController(): AuthController {
+  const store = useStore();
+  return useMemo(() => new AuthController(store), [store]);
+}

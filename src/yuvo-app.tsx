@@ -1,0 +1,42 @@
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { AuthGuard } from './auth-guard';
+import { setDocumentLang } from './core/i18n/document-lang';
+import { langControllerProvider } from './core/i18n/lang';
+import { buildAppTheme } from './core/theme/app-theme';
+import { LoginSheetHost } from './features/auth/login-sheet';
+import { RouterErrorPage } from './router-error-page';
+
+/** The root: theme, routes, the sign-in guard and the login sheet's host. */
+export function YuvoApp() {
+  const theme = useMemo(() => buildAppTheme(), []);
+  const lang = useAtomValue(langControllerProvider);
+  const [redirectLoop, setRedirectLoop] = useState(false);
+  const onRedirectLoop = useCallback(() => setRedirectLoop(true), []);
+
+  useEffect(() => setDocumentLang(lang.locale.tag), [lang]);
+
+  return (
+    <ThemeProvider value={theme.navigation}>
+      <StatusBar style={theme.statusBarStyle} />
+      {redirectLoop ? (
+        <RouterErrorPage title="Too many redirects" detail="This page keeps sending you elsewhere." />
+      ) : (
+        <>
+          <AuthGuard onRedirectLoop={onRedirectLoop} />
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: theme.pageBackground },
+              animation: 'slide_from_right',
+            }}
+          />
+          <LoginSheetHost />
+        </>
+      )}
+    </ThemeProvider>
+  );
+}
