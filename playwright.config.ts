@@ -14,6 +14,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Several checkouts' exports can be served side by side: E2E_DIST names the export folder.
+const webRoot = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,6 +49,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve-web.mjs ${port}`,
+    env: { WEB_ROOT: webRoot },
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -32,7 +32,7 @@ describe('main', () => {
     expect(store.get(landingCopyProvider).nav.startFree).toBeTruthy();
   });
 
-  it('fails with the parser\'s message when the landing copy is broken', async () => {
+  it("fails with the parser's message when the landing copy is broken", async () => {
     const broken = JSON.parse(shipped as unknown as string);
     delete broken.copy['pt-BR'];
     await expect(main(steps([], JSON.stringify(broken)))).rejects.toThrow('copy.pt-BR: expected an object');

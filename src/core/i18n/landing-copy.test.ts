@@ -34,12 +34,28 @@ describe('LandingCopyBundle.fromJsonString', () => {
     ['a missing nav.signUp, never shown', (f) => delete f.copy.en.nav.signUp, 'copy.en.nav.signUp: expected a string'],
     ['an ill-typed value', (f) => (f.copy.tr.hero.title = 42), 'copy.tr.hero.title: expected a string'],
     ['a null text', (f) => (f.copy.zh.promo.message = null), 'copy.zh.promo.message: expected a string'],
-    ['an object where a text belongs', (f) => (f.copy.ms.changeLanguage = {}), 'copy.ms.changeLanguage: expected a string'],
+    [
+      'an object where a text belongs',
+      (f) => (f.copy.ms.changeLanguage = {}),
+      'copy.ms.changeLanguage: expected a string',
+    ],
     ['a block that is an array', (f) => (f.copy.en.models = []), 'copy.en.models: expected an object'],
     ['a list that is null', (f) => (f.copy.en.features.items = null), 'copy.en.features.items: expected an array'],
-    ['a list element that is not an object', (f) => (f.copy.en.videoStudio.props = ['x']), 'copy.en.videoStudio.props[0]: expected an object'],
-    ['a badge of 3', (f) => (f.copy.en.products.items[1].badge = 3), 'copy.en.products.items[1].badge: expected a string or null'],
-    ['a nested record missing', (f) => delete f.copy['pt-BR'].hero.appPromo, 'copy.pt-BR.hero.appPromo: expected an object'],
+    [
+      'a list element that is not an object',
+      (f) => (f.copy.en.videoStudio.props = ['x']),
+      'copy.en.videoStudio.props[0]: expected an object',
+    ],
+    [
+      'a badge of 3',
+      (f) => (f.copy.en.products.items[1].badge = 3),
+      'copy.en.products.items[1].badge: expected a string or null',
+    ],
+    [
+      'a nested record missing',
+      (f) => delete f.copy['pt-BR'].hero.appPromo,
+      'copy.pt-BR.hero.appPromo: expected an object',
+    ],
   ])('fails on %s, naming the member', (_case, input, message) => {
     const text = typeof input === 'string' ? input : mutated(input);
     expect(() => LandingCopyBundle.fromJsonString(text)).toThrow(LandingCopyFormatError);
@@ -62,7 +78,13 @@ describe('LandingCopyBundle.fromJsonString', () => {
         delete f.copy.en.products.items[0].badge;
         f.copy.en.products.items[1].badge = null;
       },
-      (b) => expect(b.of(Lang.en).products.items.map((i) => i.badge).slice(0, 2)).toEqual([null, null]),
+      (b) =>
+        expect(
+          b
+            .of(Lang.en)
+            .products.items.map((i) => i.badge)
+            .slice(0, 2),
+        ).toEqual([null, null]),
     ],
     [
       'empty arrays',
@@ -86,7 +108,11 @@ describe('LandingCopyBundle.fromJsonString', () => {
       },
       (b) => expect(b.of(Lang.en).hero).not.toHaveProperty('subtitle'),
     ],
-    ['empty texts', (f) => (f.copy.en.hero.appPromo.before = ''), (b) => expect(b.of(Lang.en).hero.appPromo.before).toBe('')],
+    [
+      'empty texts',
+      (f) => (f.copy.en.hero.appPromo.before = ''),
+      (b) => expect(b.of(Lang.en).hero.appPromo.before).toBe(''),
+    ],
   ])('accepts %s', (_case, mutate, check) => {
     check(LandingCopyBundle.fromJsonString(mutated(mutate)));
   });

@@ -44,12 +44,15 @@ describe('the language cell', () => {
     expect(second.get(langControllerProvider)).toBe(Lang.vi);
   });
 
-  it.each(['PT-BR', ' pt-BR', '', 'klingon'])('starts in English for a stored %p and leaves it unchanged', async (stored) => {
-    const device = new MemoryPreferenceBackend({ 'yuvo-lang': stored });
-    const store = await launch(device);
-    expect(store.get(langControllerProvider)).toBe(Lang.en);
-    expect(device.data.get('yuvo-lang')).toBe(stored);
-  });
+  it.each(['PT-BR', ' pt-BR', '', 'klingon'])(
+    'starts in English for a stored %p and leaves it unchanged',
+    async (stored) => {
+      const device = new MemoryPreferenceBackend({ 'yuvo-lang': stored });
+      const store = await launch(device);
+      expect(store.get(langControllerProvider)).toBe(Lang.en);
+      expect(device.data.get('yuvo-lang')).toBe(stored);
+    },
+  );
 
   it('shows a new language before the write completes, and writes even the current one', async () => {
     const device = new MemoryPreferenceBackend();

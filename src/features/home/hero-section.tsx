@@ -1,0 +1,4 @@
+// Placeholder until the hero lands.
+export function HeroSection() {
+  return null;
+}

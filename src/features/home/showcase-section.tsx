@@ -1,0 +1,4 @@
+// Placeholder until the showcase lands.
+export function ShowcaseSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the header lands.
+export function SiteHeader() {
+  return null;
+}
