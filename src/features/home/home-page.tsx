@@ -9,10 +9,13 @@ import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { Pressable } from '@/core/widgets/pressable';
 
+import { useOpenLoginAfterFrame } from './open-login';
+
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   const copy = useAtomValue(landingCopyProvider);
   const lang = useAtomValue(langControllerProvider);
   const langController = useLangController();
+  useOpenLoginAfterFrame(openLogin);
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
