@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { brandGradient, palette, withOpacity } from '../theme/colors';
+import { textStyle } from '../theme/text-styles';
+import { Pressable } from './pressable';
+
+export interface GradientButtonProps {
+  label: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The main action: full width, 48 high, on the brand gradient. */
+export function GradientButton({ label, onTap, testID }: GradientButtonProps) {
+  return (
+    <Pressable testID={testID} onTap={onTap}>
+      <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.box}>
+        <Text style={styles.gradientLabel} numberOfLines={1}>
+          {label}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export interface OutlineButtonProps {
+  label: string;
+  onTap: () => void;
+  /** Text colour; the border is the outline grey for primary text, else this colour at half opacity. */
+  color: string;
+  testID?: string;
+}
+
+export function outlineBorderColor(color: string): string {
+  return color.toUpperCase() === palette.primaryText ? palette.outline : withOpacity(color, 0.5);
+}
+
+export function OutlineButton({ label, onTap, color, testID }: OutlineButtonProps) {
+  return (
+    <Pressable testID={testID} onTap={onTap}>
+      <View style={[styles.box, styles.outline, { borderColor: outlineBorderColor(color) }]}>
+        <Text style={[styles.outlineLabel, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    alignSelf: 'stretch',
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  outline: { borderWidth: 1 },
+  gradientLabel: { ...textStyle(16, 24, { weight: 600, color: palette.nearWhite }), textAlign: 'center' },
+  outlineLabel: { ...textStyle(16, 24, { weight: 500 }), textAlign: 'center' },
+});

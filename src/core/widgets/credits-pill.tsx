@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { palette } from '../theme/colors';
+import { textStyle } from '../theme/text-styles';
+import { GradientText } from './gradient-text';
+import { Pressable } from './pressable';
+import { SvgIcon } from './svg-icon';
+
+/** Two decimals, rounded to the nearest, no grouping and no unit: 30 gives "30.00". */
+export function formatCredits(amount: number): string {
+  return amount.toFixed(2);
+}
+
+export interface CreditsPillProps {
+  amount: number;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The tappable balance of the header and the chat's top bar. */
+export const CreditsPill = memo(function CreditsPill({ amount, onTap, testID }: CreditsPillProps) {
+  const formatted = formatCredits(amount);
+  return (
+    <Pressable testID={testID} onTap={onTap} semanticLabel={formatted}>
+      <View style={styles.pill}>
+        <SvgIcon name="coins" size={16} color={palette.creditCyan} />
+        <Text style={styles.amount} numberOfLines={1}>
+          {formatted}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+export interface CreditTextProps {
+  prefix: string;
+  /** Already formatted by the caller. */
+  amount: string;
+  suffix: string;
+  style: TextStyle;
+  amountStyle: TextStyle;
+  testID?: string;
+}
+
+/** One centred paragraph: prefix, the amount painted with the credit gradient, suffix. */
+export function CreditText({ prefix, amount, suffix, style, amountStyle, testID }: CreditTextProps) {
+  return (
+    <Text testID={testID} style={[style, styles.centred]}>
+      {prefix}
+      <GradientText text={amount} style={amountStyle} />
+      {suffix}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 36,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  amount: textStyle(15.75, 22.5, { weight: 600 }),
+  centred: { textAlign: 'center' },
+});
