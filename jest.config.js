@@ -7,7 +7,8 @@ module.exports = {
   // Landing copy and icons load as their text, as in the app's bundle. This entry must come
   // before the preset's own asset transform, which would otherwise claim .svg files.
   transform: {
-    '[\\\\/]assets[\\\\/](i18n[\\\\/][^\\\\/]+\\.json|icons[\\\\/][^\\\\/]+\\.svg)$': '<rootDir>/jest.raw-text-transform.js',
+    '[\\\\/]assets[\\\\/](i18n[\\\\/][^\\\\/]+\\.json|icons[\\\\/][^\\\\/]+\\.svg)$':
+      '<rootDir>/jest.raw-text-transform.js',
     ...expoPreset.transform,
   },
   transformIgnorePatterns: [
