@@ -26,7 +26,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'e2e/artifacts',
+  // Separate runs side by side must not wipe each other's traces.
+  outputDir: process.env.E2E_OUT ?? 'e2e/artifacts',
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],

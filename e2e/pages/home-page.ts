@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-/** The landing page at "/". */
+/** The landing page at "/", with its header, language menu and login prompt. */
 export class HomePageObject {
   constructor(readonly page: Page) {}
 
@@ -14,5 +14,93 @@ export class HomePageObject {
 
   async htmlLang(): Promise<string> {
     return this.page.evaluate(() => document.documentElement.lang);
+  }
+
+  get scrollView(): Locator {
+    return this.byTestId('home-scroll');
+  }
+
+  get promoBar(): Locator {
+    return this.byTestId('promo-bar');
+  }
+
+  get promoDismiss(): Locator {
+    return this.byTestId('promo-dismiss');
+  }
+
+  get header(): Locator {
+    return this.byTestId('site-header');
+  }
+
+  get startFree(): Locator {
+    return this.byTestId('header-start-free');
+  }
+
+  get credits(): Locator {
+    return this.byTestId('header-credits');
+  }
+
+  get avatar(): Locator {
+    return this.byTestId('header-avatar');
+  }
+
+  get languageButton(): Locator {
+    return this.byTestId('language-menu');
+  }
+
+  get languageList(): Locator {
+    return this.byTestId('language-menu-list');
+  }
+
+  async chooseLanguage(nativeName: string): Promise<void> {
+    await this.languageButton.click();
+    await this.languageList.getByText(nativeName, { exact: true }).click();
+  }
+
+  // Plain property writes: react-native-web replaces the scroll view node's scrollTo with
+  // the React Native signature, scrollTo(y, x).
+  async scrollBy(dy: number): Promise<void> {
+    await this.scrollView.evaluate((element, by) => {
+      element.scrollTop += by;
+    }, dy);
+  }
+
+  async scrollTo(top: number): Promise<void> {
+    await this.scrollView.evaluate((element, y) => {
+      element.scrollTop = y;
+    }, top);
+  }
+
+  async scrollTop(): Promise<number> {
+    return this.scrollView.evaluate((element) => element.scrollTop);
+  }
+
+  async scrollHeight(): Promise<number> {
+    return this.scrollView.evaluate((element) => element.scrollHeight);
+  }
+}
+
+/** The login sheet as far as the landing page's journeys use it. */
+export class LoginSheetObject {
+  constructor(readonly page: Page) {}
+
+  get useEmail(): Locator {
+    return this.page.getByTestId('login-use-email');
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<void> {
+    await this.useEmail.click();
+    await this.page.getByTestId('login-email').fill(email);
+    await this.page.getByTestId('login-password').fill(password);
+    await this.page.getByTestId('login-submit').click();
+  }
+
+  async backHome(): Promise<void> {
+    await this.page.getByTestId('login-back-home').click();
+  }
+
+  /** A tap on the dimmed page above the sheet. */
+  async dismissOutside(): Promise<void> {
+    await this.page.mouse.click(195, 40);
   }
 }

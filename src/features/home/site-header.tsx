@@ -1,4 +1,129 @@
-// Placeholder until the header lands.
-export function SiteHeader() {
-  return null;
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { push } from '@/core/router/navigation';
+import { CreditsPill } from '@/core/widgets/credits-pill';
+import { Pressable } from '@/core/widgets/pressable';
+import { UserAvatar } from '@/core/widgets/user-avatar';
+import { WhiteCta } from '@/core/widgets/white-cta';
+import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
+import type { AuthSession } from '@/features/auth/auth-session';
+import { showLoginSheet } from '@/features/auth/login-sheet';
+
+import { promoDismissedProvider } from './announcement-bar';
+import { LanguageMenu } from './language-menu';
+
+const logo = require('../../../assets/images/yuvo-logo.png');
+const logoHeight = 38;
+
+function logoWidth(): number {
+  const { width, height } = Asset.fromModule(logo);
+  return width && height ? (logoHeight * width) / height : logoHeight * 4;
 }
+
+/** The scale that fits content of `natural` width into `room`: shrinks, never grows. */
+export function fitScale(room: number | null, natural: number | null): number {
+  if (room === null || natural === null || room <= 0 || natural <= room) return 1;
+  return room / natural;
+}
+
+/**
+ * The bar over the top of the hero. While the promotion bar shows it makes room for the
+ * status bar itself; once it is gone the header has to keep clear of it.
+ */
+export function SiteHeader() {
+  const session = currentSession(useAtomValue(authControllerProvider));
+  const promoDismissed = useAtomValue(promoDismissedProvider);
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="site-header" style={{ paddingTop: promoDismissed ? insets.top + 9 : 0 }}>
+      <View style={styles.row}>
+        <Image source={logo} style={{ height: logoHeight, width: logoWidth() }} contentFit="contain" />
+        <RightGroup>
+          <LanguageMenu />
+          <View style={styles.gap} />
+          {session ? <SignedIn session={session} /> : <StartFree />}
+        </RightGroup>
+      </View>
+    </View>
+  );
+}
+
+/** Laid out at its natural width, then scaled down about its right edge when that is too wide. */
+function RightGroup({ children }: { children: ReactNode }) {
+  const [room, setRoom] = useState<number | null>(null);
+  const [natural, setNatural] = useState<number | null>(null);
+  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
+  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
+  const scale = fitScale(room, natural);
+  return (
+    <View style={styles.room} onLayout={onRoom}>
+      <View testID="header-right" style={[styles.group, { transform: [{ scale }] }]} onLayout={onNatural}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function StartFree() {
+  const label = useAtomValue(landingCopyProvider).nav.startFree;
+  return (
+    <WhiteCta
+      testID="header-start-free"
+      label={label}
+      showArrow={false}
+      elevated={false}
+      onTap={() => void showLoginSheet()}
+    />
+  );
+}
+
+function SignedIn({ session }: { session: AuthSession }) {
+  const openProfile = useCallback(() => push('/profile'), []);
+  return (
+    <>
+      <CreditsPill testID="header-credits" amount={session.credits} onTap={openProfile} />
+      <View style={styles.gap} />
+      <AvatarButton email={session.email} onTap={openProfile} />
+    </>
+  );
+}
+
+function AvatarButton({ email, onTap }: { email: string; onTap: () => void }) {
+  return (
+    <Pressable testID="header-avatar" onTap={onTap} semanticLabel={email}>
+      <UserAvatar name={email} size={36} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    paddingHorizontal: 27,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { width: 9 },
+  // A row, so that a group wider than the room keeps its width and overflows to the left
+  // instead of being squeezed; the scale then brings it back inside.
+  room: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 9,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  group: {
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    transformOrigin: 'right center',
+  },
+});

@@ -1,0 +1,71 @@
+// Makes the README's pictures of the whole landing page; runs only when asked:
+//   SCREENSHOTS=1 E2E_DIST=<export> npx playwright test e2e/screenshots.e2e.ts
+// SCREENSHOTS_DIR picks another folder (default docs/screenshots).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+import { HomePageObject } from './pages/home-page';
+
+const outputDir = process.env.SCREENSHOTS_DIR ?? join(__dirname, '../docs/screenshots');
+
+test.skip(!process.env.SCREENSHOTS, 'set SCREENSHOTS=1 to make the pictures');
+
+/**
+ * The page scrolls inside its own scroll view, not the document, so a full-page capture of
+ * the browser shows one screen only: capture screen by screen and stitch the pieces.
+ */
+async function captureWholePage(page: Page, home: HomePageObject): Promise<Buffer> {
+  const viewport = page.viewportSize()!;
+  const total = await home.scrollHeight();
+  const pieces: { top: number; data: string }[] = [];
+  for (let wanted = 0; wanted < total; wanted += viewport.height) {
+    await home.scrollTo(wanted);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const top = await home.scrollTop();
+    pieces.push({ top, data: (await page.screenshot({ animations: 'disabled' })).toString('base64') });
+  }
+  const canvasPage = await page.context().newPage();
+  const png = await canvasPage.evaluate(
+    async ({ pieces, width, height }) => {
+      const scale = window.devicePixelRatio;
+      const canvas = document.createElement('canvas');
+      canvas.width = width * scale;
+      canvas.height = height * scale;
+      const context = canvas.getContext('2d')!;
+      for (const piece of pieces) {
+        const image = new Image();
+        image.src = `data:image/png;base64,${piece.data}`;
+        await image.decode();
+        context.drawImage(image, 0, piece.top * scale);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    { pieces, width: viewport.width, height: total },
+  );
+  await canvasPage.close();
+  return Buffer.from(png, 'base64');
+}
+
+function effectiveOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+}
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`the landing page in ${lang}`, async ({ page }) => {
+    await seedStorage(page, { 'yuvo-lang': lang });
+    const home = new HomePageObject(page);
+    await home.open();
+    await home.byTestId('site-footer').waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // The hero's call to action fades in after the first frame; picture it once it is in.
+    await expect.poll(() => home.byTestId('hero-cta').evaluate(effectiveOpacity)).toBe(1);
+    writeFileSync(join(outputDir, `landing-${lang}.png`), await captureWholePage(page, home));
+  });
+}

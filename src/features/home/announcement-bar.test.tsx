@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MemoryPreferenceBackend } from '@/core/storage/preference-store';
+import { renderWithStore } from '@/test-utils/render';
+import { makeTestStore } from '@/test-utils/store';
+
+import {
+  AnnouncementBar,
+  PromoDismissedController,
+  promoDismissedProvider,
+  promoPreferenceKey,
+} from './announcement-bar';
+
+const mockOpenChat = jest.fn();
+jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => mockOpenChat }));
+
+describe('PromoDismissedController', () => {
+  it.each([
+    [undefined, false],
+    ['1', true],
+    ['0', false],
+    ['true', false],
+    [' 1', false],
+    ['', false],
+  ])('a stored %p reads as dismissed = %p', async (stored, dismissed) => {
+    const { store } = await makeTestStore({ stored: stored === undefined ? {} : { [promoPreferenceKey]: stored } });
+    expect(store.get(promoDismissedProvider)).toBe(dismissed);
+  });
+
+  it('hides at once, writes "1", and stays dismissed after a restart', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const { store } = await makeTestStore({ backend });
+    expect(store.get(promoDismissedProvider)).toBe(false);
+
+    const write = new PromoDismissedController(store).dismiss();
+    expect(store.get(promoDismissedProvider)).toBe(true);
+    await write;
+    expect(backend.data.get(promoPreferenceKey)).toBe('1');
+
+    const restarted = await makeTestStore({ backend });
+    expect(restarted.store.get(promoDismissedProvider)).toBe(true);
+  });
+
+  it('stays hidden for the run when the write fails, and fails with the store', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const { store } = await makeTestStore({ backend });
+    const failure = new Error('disk full');
+    jest.spyOn(backend, 'setItem').mockRejectedValue(failure);
+    await expect(new PromoDismissedController(store).dismiss()).rejects.toBe(failure);
+    expect(store.get(promoDismissedProvider)).toBe(true);
+    expect(backend.data.has(promoPreferenceKey)).toBe(false);
+  });
+});
+
+describe('AnnouncementBar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('collapses within 250 ms of a tap on the close control', async () => {
+    jest.useFakeTimers();
+    const { store, backend } = await makeTestStore();
+    await renderWithStore(<AnnouncementBar />, store);
+    expect(screen.getByText('New: Kimi K3 is now live in Yuvo AI')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Dismiss announcement'));
+    expect(store.get(promoDismissedProvider)).toBe(true);
+    expect(screen.getByTestId('promo-bar')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('promo-bar')).toBeNull();
+    expect(backend.data.get(promoPreferenceKey)).toBe('1');
+  });
+
+  it('is not shown at all once dismissed', async () => {
+    const { store } = await makeTestStore({ stored: { [promoPreferenceKey]: '1' } });
+    await renderWithStore(<AnnouncementBar />, store);
+    expect(screen.queryByTestId('promo-bar')).toBeNull();
+    expect(screen.queryByTestId('promo-dismiss')).toBeNull();
+  });
+
+  it('leads towards the chat from its message, on one line, and makes room for the status bar', async () => {
+    const { store } = await makeTestStore();
+    await renderWithStore(<AnnouncementBar />, store);
+    const message = screen.getByText('New: Kimi K3 is now live in Yuvo AI');
+    expect(message.props.numberOfLines).toBe(1);
+    await fireEvent.press(message);
+    expect(mockOpenChat).toHaveBeenCalledTimes(1);
+    // The test device's status bar is 47 high.
+    expect(screen.getByTestId('promo-bar')).toHaveStyle({ paddingTop: 47 + 11.25 });
+  });
+});

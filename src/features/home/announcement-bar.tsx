@@ -1,0 +1,139 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue, useStore } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { sharedPreferencesProvider } from '@/core/storage/shared-preferences';
+import type { AppStore } from '@/core/store';
+import { brandGradient } from '@/core/theme/colors';
+import { textStyle } from '@/core/theme/text-styles';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon } from '@/core/widgets/svg-icon';
+import { useOpenChat } from '@/features/auth/open-chat';
+
+export const promoPreferenceKey = 'yuvo-promo-kimi-k3';
+
+/** Whether the visitor closed the promotion; kept across launches. */
+export const promoDismissedProvider = atomWithDefault<boolean>((get) =>
+  PromoDismissedController.build(get(sharedPreferencesProvider).getString(promoPreferenceKey)),
+);
+promoDismissedProvider.debugLabel = 'promoDismissedProvider';
+
+export class PromoDismissedController {
+  constructor(private readonly store: AppStore) {}
+
+  /** Only the exact text "1" counts as dismissed. */
+  static build(stored: string | null): boolean {
+    return stored === '1';
+  }
+
+  /**
+   * The bar goes (and the header moves) at once; the returned promise settles with the write.
+   * A failed write leaves the bar hidden for this run only.
+   */
+  async dismiss(): Promise<void> {
+    this.store.set(promoDismissedProvider, true);
+    await this.store.get(sharedPreferencesProvider).setString(promoPreferenceKey, '1');
+  }
+}
+
+export function usePromoDismissedController(): PromoDismissedController {
+  const store = useStore();
+  return useMemo(() => new PromoDismissedController(store), [store]);
+}
+
+const collapseDuration = 250;
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/**
+ * The promotion line above the hero. It scrolls with the page; closing it collapses it from
+ * the bottom up, and the page below follows.
+ */
+export function AnnouncementBar() {
+  const dismissed = useAtomValue(promoDismissedProvider);
+  // A bar that was already gone when the page appeared never shows, not even collapsing.
+  const [shownAtStart] = useState(!dismissed);
+  if (!shownAtStart) return <View style={styles.gone} />;
+  return <CollapsingBar dismissed={dismissed} />;
+}
+
+function CollapsingBar({ dismissed }: { dismissed: boolean }) {
+  // Follows the bar's natural height while it shows, so the collapse starts from it.
+  const [height] = useState(() => new Animated.Value(0));
+  const [collapsed, setCollapsed] = useState(false);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!dismissed) height.setValue(event.nativeEvent.layout.height);
+    },
+    [dismissed, height],
+  );
+
+  useEffect(() => {
+    if (!dismissed) return;
+    // Height is a layout property, which the native driver cannot animate.
+    const animation = Animated.timing(height, {
+      toValue: 0,
+      duration: collapseDuration,
+      easing: easeOut,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setCollapsed(true);
+    });
+    return () => animation.stop();
+  }, [dismissed, height]);
+
+  if (collapsed) return <View style={styles.gone} />;
+  return (
+    <Animated.View style={dismissed ? [styles.clip, { height }] : null}>
+      <Bar onLayout={onLayout} />
+    </Animated.View>
+  );
+}
+
+function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
+  const copy = useAtomValue(landingCopyProvider).promo;
+  const insets = useSafeAreaInsets();
+  const openChat = useOpenChat();
+  const promo = usePromoDismissedController();
+  const dismiss = useCallback(() => void promo.dismiss(), [promo]);
+
+  return (
+    <LinearGradient
+      testID="promo-bar"
+      colors={brandGradient}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.bar, { paddingTop: insets.top + 11.25 }]}
+      onLayout={onLayout}
+    >
+      <Pressable onTap={openChat} containerStyle={styles.messageTarget} testID="promo-message">
+        <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
+          {copy.message}
+        </Text>
+      </Pressable>
+      <Pressable onTap={dismiss} semanticLabel={copy.dismiss} testID="promo-dismiss" style={styles.dismiss}>
+        <SvgIcon name="x" size={18} color="rgba(255, 255, 255, 0.8)" />
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  gone: { alignSelf: 'stretch', height: 0 },
+  // The bar stays pinned to the top of its shrinking box, so the bottom edge goes first.
+  clip: { overflow: 'hidden', justifyContent: 'flex-start' },
+  bar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingBottom: 11.25,
+  },
+  messageTarget: { flex: 1, minWidth: 0, marginRight: 13.5 },
+  message: textStyle(15.75, 22.5, { weight: 500, color: '#FFFFFF' }),
+  dismiss: { padding: 4.5 },
+});

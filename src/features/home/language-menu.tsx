@@ -1,0 +1,103 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
+import { palette } from '@/core/theme/colors';
+import { textStyle } from '@/core/theme/text-styles';
+import { AnchoredMenu, measureInWindow, type Rect } from '@/core/widgets/anchored-menu';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon } from '@/core/widgets/svg-icon';
+
+const menuWidth = 198;
+
+interface OpenMenu {
+  anchor: Rect;
+  /** The language in force when the menu opened; its entry carries the check. */
+  current: Lang;
+  choose: (choice: Lang | null) => void;
+}
+
+/** The header's language button and the menu of the seven languages it opens. */
+export function LanguageMenu() {
+  const lang = useAtomValue(langControllerProvider);
+  const label = useAtomValue(landingCopyProvider).changeLanguage;
+  const store = useStore();
+  const langController = useLangController();
+  // Measured rather than the pressable itself: its content is shrunk while pressed.
+  const button = useRef<View>(null);
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+
+  const _open = useCallback(async () => {
+    const anchor = await measureInWindow(button);
+    const current = store.get(langControllerProvider);
+    const choice = await new Promise<Lang | null>((resolve) => {
+      setMenu({ anchor, current, choose: resolve });
+    });
+    setMenu(null);
+    if (choice) await langController.select(choice);
+  }, [store, langController]);
+
+  return (
+    <>
+      <View ref={button} collapsable={false}>
+        <Pressable testID="language-menu" semanticLabel={label} onTap={() => void _open()}>
+          <View style={styles.button}>
+            <SvgIcon name="globe" size={18} color="#FFFFFF" />
+            <Text style={styles.buttonLabel} numberOfLines={1}>
+              {lang.shortLabel}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+      <AnchoredMenu
+        testID="language-menu-list"
+        visible={menu !== null}
+        anchor={menu?.anchor ?? null}
+        width={menuWidth}
+        align="right"
+        gap={4}
+        onDismiss={() => menu?.choose(null)}
+      >
+        {menu
+          ? Lang.values.map((entry) => (
+              <Pressable key={entry.name} testID={`language-option-${entry.name}`} onTap={() => menu.choose(entry)}>
+                <View style={styles.entry}>
+                  <Text style={styles.entryLabel} numberOfLines={1}>
+                    {entry.nativeName}
+                  </Text>
+                  {entry === menu.current ? (
+                    <SvgIcon
+                      testID={`language-check-${entry.name}`}
+                      name="check"
+                      size={18}
+                      color={palette.brandViolet}
+                    />
+                  ) : null}
+                </View>
+              </Pressable>
+            ))
+          : null}
+      </AnchoredMenu>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 36,
+    paddingHorizontal: 13.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6.75,
+  },
+  buttonLabel: textStyle(15.75, 22.5, { weight: 500, color: '#FFFFFF' }),
+  entry: {
+    height: 36,
+    paddingHorizontal: 13.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entryLabel: { ...textStyle(15.75, 22.5, { color: palette.primaryText }), flex: 1 },
+});

@@ -1,0 +1,66 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import type { ProductItem } from '@/core/i18n/landing-copy';
+import { palette, withOpacity } from '@/core/theme/colors';
+import { HomeText, toUpperInvariant } from '@/core/theme/text-styles';
+import { SectionHeading } from '@/core/widgets/section-heading';
+import type { IconName } from '@/core/widgets/svg-icon';
+
+import { GradientIconTile, HomeCard, withIcons } from './home-card';
+
+const productIcons: readonly IconName[] = ['message-square', 'sparkles', 'video'];
+
+/** One card per product, right after the hero. */
+export function ProductsSection() {
+  const copy = useAtomValue(landingCopyProvider).products;
+  return (
+    <View testID="products-section" style={styles.section}>
+      <SectionHeading kicker={copy.kicker} title={copy.title} subtitle={copy.subtitle} />
+      {withIcons(copy.items, productIcons).map(({ item, icon }, index) => (
+        <View key={index} style={index === 0 ? styles.firstGap : styles.gap}>
+          <ProductCard item={item} icon={icon} testID={`product-card-${index}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProductCard({ item, icon, testID }: { item: ProductItem; icon: IconName; testID: string }) {
+  return (
+    <HomeCard testID={testID}>
+      <GradientIconTile icon={icon} />
+      <View style={styles.nameLine}>
+        <Text style={HomeText.cardTitle}>{item.name}</Text>
+        {item.badge !== null ? (
+          <View testID={`${testID}-badge`} style={styles.badge}>
+            <Text style={HomeText.badge}>{toUpperInvariant(item.badge)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[HomeText.body, styles.body]}>{item.body}</Text>
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 27, paddingTop: 108 },
+  firstGap: { marginTop: 54 },
+  gap: { marginTop: 22.5 },
+  nameLine: {
+    marginTop: 22.5,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 9,
+    rowGap: 4,
+  },
+  badge: {
+    backgroundColor: withOpacity(palette.brandViolet, 0.15),
+    borderRadius: 999,
+    paddingHorizontal: 9,
+    paddingVertical: 2.25,
+  },
+  body: { marginTop: 6.75 },
+});

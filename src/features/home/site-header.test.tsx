@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { push } from '@/core/router/navigation';
+import { AuthController } from '@/features/auth/auth-controller';
+import { LocalAuthRepository } from '@/features/auth/auth-repository';
+import { showLoginSheet } from '@/features/auth/login-sheet';
+import { renderWithStore } from '@/test-utils/render';
+import { makeTestStore } from '@/test-utils/store';
+
+import { PromoDismissedController, promoPreferenceKey } from './announcement-bar';
+import { fitScale, SiteHeader } from './site-header';
+
+jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }));
+jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/features/auth/login-sheet', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
+
+afterEach(() => jest.restoreAllMocks());
+
+async function settle() {
+  await act(async () => {});
+}
+
+describe('SiteHeader', () => {
+  it('offers a visitor the start-free button, which opens the login sheet', async () => {
+    const { store } = await makeTestStore();
+    await renderWithStore(<SiteHeader />, store);
+    await settle();
+    expect(screen.queryByTestId('header-credits')).toBeNull();
+    await fireEvent.press(screen.getByText('Start free'));
+    expect(showLoginSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the start-free button while the session is still being restored', async () => {
+    jest.spyOn(LocalAuthRepository.prototype, 'currentSession').mockReturnValue(new Promise(() => {}));
+    const { store } = await makeTestStore();
+    await renderWithStore(<SiteHeader />, store);
+    await settle();
+    expect(screen.getByTestId('header-start-free')).toBeTruthy();
+    expect(screen.queryByTestId('header-avatar')).toBeNull();
+  });
+
+  it('swaps to the balance and the avatar on sign-in, and back on sign-out', async () => {
+    const { store } = await makeTestStore();
+    await renderWithStore(<SiteHeader />, store);
+    await settle();
+    const auth = new AuthController(store);
+
+    await act(() => auth.signInWithEmail('zoe@example.com', 'secret'));
+    expect(screen.queryByTestId('header-start-free')).toBeNull();
+    expect(screen.getByTestId('header-credits')).toHaveTextContent('30.00');
+    expect(screen.getByTestId('header-avatar')).toHaveTextContent('Z');
+
+    await fireEvent.press(screen.getByTestId('header-credits'));
+    await fireEvent.press(screen.getByTestId('header-avatar'));
+    expect(jest.mocked(push).mock.calls).toEqual([['/profile'], ['/profile']]);
+
+    await act(() => auth.signOut());
+    expect(screen.getByTestId('header-start-free')).toBeTruthy();
+    expect(screen.queryByTestId('header-credits')).toBeNull();
+  });
+
+  it('keeps clear of the status bar once the promotion is dismissed', async () => {
+    const { store } = await makeTestStore();
+    await renderWithStore(<SiteHeader />, store);
+    expect(screen.getByTestId('site-header')).toHaveStyle({ paddingTop: 0 });
+    await act(() => new PromoDismissedController(store).dismiss());
+    // The test device's status bar is 47 high.
+    expect(screen.getByTestId('site-header')).toHaveStyle({ paddingTop: 47 + 9 });
+  });
+
+  it('starts with the inset when the promotion was dismissed in an earlier run', async () => {
+    const { store } = await makeTestStore({ stored: { [promoPreferenceKey]: '1' } });
+    await renderWithStore(<SiteHeader />, store);
+    expect(screen.getByTestId('site-header')).toHaveStyle({ paddingTop: 47 + 9 });
+  });
+});
+
+describe('fitScale', () => {
+  it.each([
+    [null, 200, 1],
+    [200, null, 1],
+    [200, 150, 1],
+    [200, 200, 1],
+    [150, 200, 0.75],
+    [0, 200, 1],
+  ])('room %p for content %p scales by %p', (room, natural, scale) => {
+    expect(fitScale(room, natural)).toBe(scale);
+  });
+});

@@ -1,0 +1,75 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import type { TitledText } from '@/core/i18n/landing-copy';
+import { palette, withOpacity } from '@/core/theme/colors';
+import { HomeText, textStyle, toUpperInvariant } from '@/core/theme/text-styles';
+import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
+
+import { withIcons } from './home-card';
+
+const propIcons: readonly IconName[] = ['clapperboard', 'crop', 'sliders-horizontal'];
+
+/** The panel about the video studio, between the products and the showcase. */
+export function VideoStudioSection() {
+  const copy = useAtomValue(landingCopyProvider).videoStudio;
+  return (
+    <View testID="video-studio-section" style={styles.panel}>
+      <Text style={HomeText.kicker}>{toUpperInvariant(copy.kicker)}</Text>
+      <Text testID="video-studio-title" style={[styles.title, styles.titleGap]} accessibilityRole="header">
+        {copy.titleLead + ' '}
+        <Text style={styles.accent}>{copy.titleAccent}</Text>
+      </Text>
+      <Text style={[HomeText.sectionBody, styles.subtitleGap]}>{copy.subtitle}</Text>
+      {withIcons(copy.props, propIcons).map(({ item, icon }, index) => (
+        <Prop key={index} item={item} icon={icon} first={index === 0} testID={`video-studio-prop-${index}`} />
+      ))}
+    </View>
+  );
+}
+
+function Prop({ item, icon, first, testID }: { item: TitledText; icon: IconName; first: boolean; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.prop, first ? styles.firstPropGap : styles.propGap]}>
+      <View style={styles.iconBox}>
+        <SvgIcon name={icon} size={22.5} color={palette.brandViolet} />
+      </View>
+      <View style={styles.propText}>
+        <Text style={HomeText.bodyStrong}>{item.title}</Text>
+        <Text style={[styles.propBody, styles.propBodyGap]}>{item.body}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 27,
+    marginTop: 108,
+    padding: 27,
+    alignItems: 'flex-start',
+    backgroundColor: withOpacity(palette.surface, 0.4),
+    borderWidth: 1,
+    borderColor: withOpacity(palette.outline, 0.6),
+    borderRadius: 27,
+  },
+  title: textStyle(27, 36, { weight: 700, letterSpacing: -0.675 }),
+  titleGap: { marginTop: 9 },
+  accent: { color: palette.brandViolet },
+  subtitleGap: { marginTop: 13.5 },
+  prop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
+  firstPropGap: { marginTop: 36 },
+  propGap: { marginTop: 27 },
+  iconBox: {
+    width: 45,
+    height: 45,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(palette.brandViolet, 0.15),
+  },
+  propText: { flex: 1, minWidth: 0, marginLeft: 13.5, alignItems: 'flex-start' },
+  propBody: textStyle(15.75, 21.66, { color: palette.secondaryText }),
+  propBodyGap: { marginTop: 4.5 },
+});
