@@ -19,25 +19,30 @@ export function AuthGuard({ onRedirectLoop }: { onRedirectLoop: () => void }) {
   const redirectsInARow = useRef(0);
 
   useEffect(() => {
-    const routeName = navigation.isReady()
-      ? (navigation.getCurrentRoute() as { name?: string } | undefined)?.name
-      : undefined;
-    const location = (routeName && pathByRouteName[routeName]) ?? pathname;
-    const target = authRedirect({
-      loading: auth.status === 'loading',
-      signedIn: currentSession(auth) !== null,
-      location,
-    });
-    if (target === null) {
-      redirectsInARow.current = 0;
-      return;
-    }
-    redirectsInARow.current += 1;
-    if (redirectsInARow.current > redirectLimit) {
-      onRedirectLoop();
-      return;
-    }
-    router.replace(target as never);
+    // expo-router queues imperative navigations (go, push) and dispatches them in an effect
+    // that runs after this one: decide once they have run, against the location they left.
+    const timer = setTimeout(() => {
+      const routeName = navigation.isReady()
+        ? (navigation.getCurrentRoute() as { name?: string } | undefined)?.name
+        : undefined;
+      const location = (routeName && pathByRouteName[routeName]) ?? pathname;
+      const target = authRedirect({
+        loading: auth.status === 'loading',
+        signedIn: currentSession(auth) !== null,
+        location,
+      });
+      if (target === null) {
+        redirectsInARow.current = 0;
+        return;
+      }
+      redirectsInARow.current += 1;
+      if (redirectsInARow.current > redirectLimit) {
+        onRedirectLoop();
+        return;
+      }
+      router.replace(target as never);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [auth, pathname, navigation, onRedirectLoop]);
 
   return null;

@@ -30,13 +30,32 @@ class LoadedPreferenceStore implements PreferenceStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    await this.backend.setItem(key, value);
+    await this.change(key, value, () => this.backend.setItem(key, value));
   }
 
   async remove(key: string): Promise<void> {
-    this.values.delete(key);
-    await this.backend.removeItem(key);
+    await this.change(key, null, () => this.backend.removeItem(key));
+  }
+
+  /**
+   * Reads see a change at once. If the device fails to persist it, the in-memory copy goes
+   * back to what the device still holds (unless a later change has replaced it meanwhile),
+   * so reads never disagree with the next launch; the failure still reaches the caller.
+   */
+  private async change(key: string, value: string | null, persist: () => Promise<void>): Promise<void> {
+    const before = this.values.get(key) ?? null;
+    this.apply(key, value);
+    try {
+      await persist();
+    } catch (error) {
+      if ((this.values.get(key) ?? null) === value) this.apply(key, before);
+      throw error;
+    }
+  }
+
+  private apply(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
   }
 }
 

@@ -35,9 +35,13 @@ export const authControllerProvider = atom(
     get(authRepositoryProvider)
       .currentSession()
       .then(
-        (session) => set(authStateAtom, { status: 'data', session }),
-        (error: unknown) => set(authStateAtom, { status: 'error', error }),
+        (session) => settleRestore({ status: 'data', session }),
+        (error: unknown) => settleRestore({ status: 'error', error }),
       );
+    // A sign-in or sign-out that completed meanwhile is newer than what was restored.
+    function settleRestore(state: AuthState) {
+      if (get(authStateAtom)?.status === 'loading') set(authStateAtom, state);
+    }
   },
 );
 authControllerProvider.debugLabel = 'authControllerProvider';

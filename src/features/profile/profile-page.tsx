@@ -1,19 +1,208 @@
-// Temporary page until the screen lands.
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useAtomValue } from 'jotai';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme/colors';
+import type { AppCopy } from '@/core/i18n/app-copy';
+import { appCopyProvider } from '@/core/i18n/copy-providers';
+import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
+import { go, popOrGoHome } from '@/core/router/navigation';
+import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { OutlineButton } from '@/core/widgets/buttons';
+import { formatCredits } from '@/core/widgets/credits-pill';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon } from '@/core/widgets/svg-icon';
+import { UserAvatar } from '@/core/widgets/user-avatar';
+import { authControllerProvider, currentSession, useAuthController } from '@/features/auth/auth-controller';
+import type { AuthSession } from '@/features/auth/auth-session';
 
+/** Who is signed in, the balance, the language and the way out. */
 export function ProfilePage() {
+  const copy = useAtomValue(appCopyProvider);
+  const session = currentSession(useAtomValue(authControllerProvider));
+  const auth = useAuthController();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const signOut = useCallback(async () => {
+    // Not caught: a failing removal keeps the user signed in here and reaches the app's handler.
+    await auth.signOut();
+    if (!mounted.current) return;
+    // Plain "/" (no login prompt), after the sign-in guard's own reaction, so this one wins.
+    go('/');
+  }, [auth]);
+  const onSignOut = useCallback(() => void signOut(), [signOut]);
+
+  // Between a sign-out and the navigation that follows it there is nobody to show.
+  if (session === null) return <View style={styles.page} />;
+
   return (
-    <SafeAreaView style={styles.page}>
-      <Text style={styles.title}>Profile</Text>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <TopBar copy={copy} />
+        <View style={styles.gap16} />
+        <View style={styles.centreRow}>
+          <UserAvatar name={session.email} size={72} />
+        </View>
+        <View style={styles.gap14} />
+        <Identity copy={copy} session={session} />
+        <View style={styles.gap28} />
+        <BalanceCard copy={copy} credits={session.credits} />
+        <View style={styles.gap28} />
+        <Text style={styles.caption}>{copy.language}</Text>
+        <View style={styles.gap8} />
+        <LanguageCard />
+        <View style={styles.gap28} />
+        <OutlineButton testID="profile-sign-out" label={copy.signOut} color={palette.error} onTap={onSignOut} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
+function TopBar({ copy }: { copy: AppCopy }) {
+  return (
+    <View style={styles.topBar}>
+      <Pressable testID="profile-back" semanticLabel={copy.back} onTap={popOrGoHome} style={styles.back}>
+        <SvgIcon name="chevron-left" size={22} />
+      </Pressable>
+      <Text style={styles.topTitle} numberOfLines={1}>
+        {copy.profile}
+      </Text>
+    </View>
+  );
+}
+
+function Identity({ copy, session }: { copy: AppCopy; session: AuthSession }) {
+  return (
+    <>
+      <Text testID="profile-name" style={styles.name}>
+        {session.displayName === '' ? copy.defaultUserName : session.displayName}
+      </Text>
+      {session.email !== '' ? (
+        <Text testID="profile-email" style={styles.email}>
+          {session.email}
+        </Text>
+      ) : null}
+      <View style={styles.gap6} />
+      <View style={styles.signedIn}>
+        <SvgIcon name="mail" size={14} color={palette.secondaryText} />
+        <Text style={styles.signedInText}>{copy.signedInWithEmail}</Text>
+      </View>
+    </>
+  );
+}
+
+function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
+  return (
+    <View testID="profile-balance" style={styles.balance}>
+      <Text style={styles.balanceLabel}>{copy.availableCredits}</Text>
+      <View style={styles.gap8} />
+      <View style={styles.amountRow}>
+        <Text testID="profile-balance-amount" style={styles.amount}>
+          {formatCredits(credits)}
+        </Text>
+        <Text style={styles.unit}>USD</Text>
+      </View>
+      <View style={styles.gap4} />
+      <Text style={styles.balanceLabelSmall}>{copy.trialCredits}</Text>
+    </View>
+  );
+}
+
+function LanguageCard() {
+  const current = useAtomValue(langControllerProvider);
+  const controller = useLangController();
+  const onSelect = useCallback((lang: Lang) => controller.select(lang), [controller]);
+  return (
+    <View style={styles.langCard}>
+      {Lang.values.map((each) => (
+        <LanguageRow key={each.name} lang={each} selected={each === current} onSelect={onSelect} />
+      ))}
+    </View>
+  );
+}
+
+const LanguageRow = memo(function LanguageRow({
+  lang,
+  selected,
+  onSelect,
+}: {
+  lang: Lang;
+  selected: boolean;
+  onSelect: (lang: Lang) => Promise<void>;
+}) {
+  // Nothing waits for the write: the new language is on screen at once.
+  const onTap = useCallback(() => void onSelect(lang), [lang, onSelect]);
+  return (
+    <Pressable
+      testID={`profile-lang-${lang.name}`}
+      onTap={onTap}
+      style={styles.langRow}
+      semanticLabel={lang.nativeName}
+    >
+      <Text style={styles.langName} numberOfLines={1}>
+        {lang.nativeName}
+      </Text>
+      {selected ? (
+        <SvgIcon testID={`profile-lang-${lang.name}-check`} name="check" size={18} color={palette.brandViolet} />
+      ) : null}
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageBackground, padding: 27 },
-  title: textStyle(22, 30, { weight: 700 }),
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  list: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 32 },
+  gap4: { height: 4 },
+  gap6: { height: 6 },
+  gap8: { height: 8 },
+  gap14: { height: 14 },
+  gap16: { height: 16 },
+  gap28: { height: 28 },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 10 },
+  topTitle: { ...textStyle(18, 26, { weight: 600 }), flexShrink: 1 },
+  centreRow: { alignItems: 'center' },
+  name: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
+  email: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
+  signedIn: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  signedInText: { ...textStyle(13, 18, { color: palette.secondaryText }), flexShrink: 1, textAlign: 'center' },
+  balance: {
+    padding: 27,
+    alignItems: 'center',
+    backgroundColor: withOpacity(palette.surface, 0.5),
+    borderWidth: 1,
+    borderColor: palette.brandViolet,
+    borderRadius: 18,
+    boxShadow: `0px 0px 60px -10px ${withOpacity(palette.brandViolet, 0x73 / 255)}`,
+  },
+  balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 6 },
+  amount: textStyle(33.75, 40.5, { weight: 700 }),
+  unit: textStyle(16, 24, { weight: 600, color: palette.brandViolet }),
+  balanceLabelSmall: { ...textStyle(13, 18, { color: palette.secondaryText }), textAlign: 'center' },
+  caption: textStyle(14, 20, { weight: 600, color: palette.secondaryText }),
+  langCard: {
+    backgroundColor: withOpacity(palette.surface, 0.5),
+    borderWidth: 1,
+    borderColor: palette.outline,
+    borderRadius: 18,
+    overflow: 'hidden',
+  },
+  langRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  langName: { ...textStyle(16, 24), flex: 1 },
 });

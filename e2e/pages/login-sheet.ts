@@ -1,0 +1,70 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type SsoProvider = 'google' | 'apple' | 'facebook' | 'discord' | 'x';
+
+/** The login sheet, wherever it is opened from. */
+export class LoginSheetObject {
+  readonly sheet: Locator;
+  readonly barrier: Locator;
+  readonly useEmail: Locator;
+  readonly back: Locator;
+  readonly email: Locator;
+  readonly password: Locator;
+  readonly submit: Locator;
+  readonly successCredit: Locator;
+  readonly startChat: Locator;
+  readonly backHome: Locator;
+
+  constructor(readonly page: Page) {
+    this.sheet = page.getByTestId('login-sheet');
+    this.barrier = page.getByTestId('login-sheet-barrier');
+    this.useEmail = page.getByTestId('login-use-email');
+    this.back = page.getByTestId('login-back');
+    this.email = page.getByTestId('login-email');
+    this.password = page.getByTestId('login-password');
+    this.submit = page.getByTestId('login-submit');
+    this.successCredit = page.getByTestId('login-success-credit');
+    this.startChat = page.getByTestId('login-start-chat');
+    this.backHome = page.getByTestId('login-back-home');
+  }
+
+  sso(provider: SsoProvider): Locator {
+    return this.page.getByTestId(`sso-${provider}`);
+  }
+
+  /** The error line shown under the sheet's fields, if any, by its text. */
+  error(text: string): Locator {
+    return this.sheet.getByText(text, { exact: true });
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.sheet).toBeVisible();
+    // Open means slid all the way up, not merely mounted.
+    await expect.poll(() => this.translateY()).toBe(0);
+  }
+
+  async expectClosed(): Promise<void> {
+    await expect(this.sheet).toHaveCount(0);
+  }
+
+  async translateY(): Promise<number> {
+    return this.sheet.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+  }
+
+  async fill(email: string, password: string): Promise<void> {
+    await this.email.fill(email);
+    await this.password.fill(password);
+  }
+
+  async signIn(email: string, password = 'secret'): Promise<void> {
+    await this.useEmail.click();
+    await this.fill(email, password);
+    await this.submit.click();
+    await expect(this.successCredit).toBeVisible();
+  }
+
+  /** Taps the dimmed area above the sheet. */
+  async tapOutside(): Promise<void> {
+    await this.page.mouse.click(195, 40);
+  }
+}

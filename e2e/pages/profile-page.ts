@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+
+export type LangName = 'en' | 'zh' | 'ms' | 'id' | 'vi' | 'ptBR' | 'tr';
+
+/** The profile at "/profile". */
+export class ProfilePageObject {
+  readonly back: Locator;
+  readonly balance: Locator;
+  readonly signOut: Locator;
+  readonly name: Locator;
+
+  constructor(readonly page: Page) {
+    this.back = page.getByTestId('profile-back');
+    this.balance = page.getByTestId('profile-balance');
+    this.signOut = page.getByTestId('profile-sign-out');
+    this.name = page.getByTestId('profile-name');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/profile');
+  }
+
+  lang(name: LangName): Locator {
+    return this.page.getByTestId(`profile-lang-${name}`);
+  }
+
+  /** The check mark of the language in force. */
+  check(name: LangName): Locator {
+    return this.page.getByTestId(`profile-lang-${name}-check`);
+  }
+}

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * The height the on-screen keyboard covers at the bottom of the page. Mobile browsers leave
+ * the layout viewport alone and shrink the visual viewport, so whatever of the layout
+ * viewport lies below the visual one is hidden behind the keyboard. While the page is
+ * pinch-zoomed the visual viewport is smaller for another reason, and nothing is covered.
+ */
+export function coveredByKeyboard(): number {
+  const viewport = window.visualViewport;
+  if (!viewport || viewport.scale > 1.01) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(coveredByKeyboard);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(coveredByKeyboard());
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    window.addEventListener('resize', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+      window.removeEventListener('resize', update);
+    };
+  }, []);
+  return inset;
+}
+
+/**
+ * The height of the layout viewport, which the sheet's fixed layer fills. The window size
+ * that react-native-web reports follows the visual viewport, so it shrinks when the keyboard
+ * opens; the keyboard is already counted by `useKeyboardInset`, and counting it twice would
+ * push the submit button below the keyboard.
+ */
+export function useWindowHeight(): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const update = () => setHeight(window.innerHeight);
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return height;
+}
+
+// Long enough for any browser to deliver the popstate of a history.back().
+const popStateTimeout = 300;
+let nextEntry = 1;
+
+/**
+ * Gives an open sheet its own browser history entry, so that the browser's back button
+ * closes the sheet instead of leaving the page. The entry keeps the router's own state (its
+ * id) and the same URL, so the router sees nothing new; only our marker tells it apart.
+ *
+ * The returned release removes the entry again when the sheet closes some other way, and
+ * settles once the browser has moved back: any navigation after closing (the start-chat
+ * button pushes "/chat") must wait for it, or the pending back would undo that navigation.
+ */
+export function useBackEntry(active: boolean, onBack: () => void): () => Promise<void> {
+  const marker = useRef<number | null>(null);
+  const releasing = useRef(false);
+  const onBackRef = useRef(onBack);
+  useLayoutEffect(() => {
+    onBackRef.current = onBack;
+  });
+
+  useEffect(() => {
+    if (!active) return;
+    const token = nextEntry++;
+    marker.current = token;
+    window.history.pushState({ ...(window.history.state ?? {}), yuvoSheet: token }, '', window.location.href);
+    const onPopState = () => {
+      if (releasing.current || marker.current !== token) return;
+      if (window.history.state?.yuvoSheet === token) return;
+      // The user went back past our entry: the sheet closes; there is nothing to undo.
+      marker.current = null;
+      onBackRef.current();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [active]);
+
+  return useCallback(() => {
+    const token = marker.current;
+    marker.current = null;
+    if (token === null || window.history.state?.yuvoSheet !== token) return Promise.resolve();
+    releasing.current = true;
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        window.removeEventListener('popstate', done);
+        releasing.current = false;
+        resolve();
+      };
+      const timer = setTimeout(done, popStateTimeout);
+      window.addEventListener('popstate', done);
+      window.history.back();
+    });
+  }, []);
+}

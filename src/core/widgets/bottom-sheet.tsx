@@ -1,0 +1,260 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable as Barrier,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../theme/colors';
+import { useBackEntry, useKeyboardInset, useWindowHeight } from './bottom-sheet-platform';
+
+const enterDuration = 250;
+const exitDuration = 200;
+/** A drag further than this share of the sheet's height closes it on release. */
+const dragCloseFraction = 0.3;
+/** A release moving down faster than this (px per ms) closes the sheet however short the drag. */
+const flingVelocity = 0.7;
+/** Movement before a drag is told apart from a tap. */
+const dragSlop = 6;
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+export interface BottomSheetControl {
+  /** Slides the sheet away; `after` runs once it is gone. Later calls while closing are ignored. */
+  close(after?: () => void): void;
+  /** Whether the sheet is still open (false from the moment it starts closing). */
+  isOpen(): boolean;
+}
+
+const SheetContext = createContext<BottomSheetControl | null>(null);
+
+/** The sheet that holds the calling content. */
+export function useBottomSheet(): BottomSheetControl {
+  const control = useContext(SheetContext);
+  if (!control) throw new Error('useBottomSheet must be used inside a BottomSheet');
+  return control;
+}
+
+export interface BottomSheetProps {
+  children: ReactNode;
+  /** The sheet has started to close, for any reason. */
+  onClosing?: () => void;
+  /** The sheet is off screen; its owner unmounts it now. */
+  onClosed: () => void;
+  testID?: string;
+}
+
+/**
+ * A modal sheet that slides up from the bottom over everything, dims what lies behind it
+ * and closes on a tap on the dimmed area, a drag down, the system back (the Android back
+ * button; the browser's back button and Escape on the web) or from its content through
+ * `useBottomSheet().close()`. It is as tall as its content, at most the screen inside the
+ * safe area, and keeps its content above the on-screen keyboard: the column scrolls when the
+ * two do not fit.
+ */
+export function BottomSheet({ children, onClosing, onClosed, testID }: BottomSheetProps) {
+  const windowHeight = useWindowHeight();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardInset();
+
+  // Off screen until the first layout tells how far the sheet has to travel.
+  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const [height, setHeight] = useState(0);
+  const heightRef = useRef(0);
+  const open = useRef(true);
+  const entered = useRef(false);
+  const scrollTop = useRef(0);
+
+  const callbacks = useRef({ onClosing, onClosed });
+  useLayoutEffect(() => {
+    callbacks.current = { onClosing, onClosed };
+  });
+
+  const closeRef = useRef<(after?: () => void) => void>(() => {});
+  const releaseBackEntry = useBackEntry(true, () => closeRef.current());
+
+  const close = useCallback(
+    (after?: () => void) => {
+      if (!open.current) return;
+      open.current = false;
+      callbacks.current.onClosing?.();
+      offset.stopAnimation();
+      Animated.timing(offset, {
+        toValue: heightRef.current || windowHeight,
+        duration: exitDuration,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: true,
+      }).start(() => {
+        void releaseBackEntry().then(() => {
+          callbacks.current.onClosed();
+          after?.();
+        });
+      });
+    },
+    [offset, releaseBackEntry, windowHeight],
+  );
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+
+  const control = useMemo<BottomSheetControl>(
+    () => ({ close: (after) => closeRef.current(after), isOpen: () => open.current }),
+    [],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      heightRef.current = measured;
+      setHeight(measured);
+      if (entered.current || !open.current) return;
+      entered.current = true;
+      offset.setValue(measured);
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: enterDuration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: true,
+      }).start();
+    },
+    [offset],
+  );
+
+  const springBack = useCallback(() => {
+    Animated.spring(offset, { toValue: 0, bounciness: 0, speed: 14, useNativeDriver: true }).start();
+  }, [offset]);
+
+  const drag = useMemo(
+    () =>
+      // The responder reads the refs only while a drag runs, never during render.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        // Capture, so a downward drag wins over the column's own scrolling, but only while
+        // the column is scrolled to its top: otherwise the drag scrolls the column back.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          open.current &&
+          scrollTop.current <= 0 &&
+          gesture.dy > dragSlop &&
+          Math.abs(gesture.dy) > Math.abs(gesture.dx) * 1.5,
+        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          const far = gesture.dy > heightRef.current * dragCloseFraction;
+          const flung = gesture.vy > flingVelocity && gesture.dy > 0;
+          if (far || flung) closeRef.current();
+          else springBack();
+        },
+        onPanResponderTerminate: () => springBack(),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [offset, springBack],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  // Closing on unmount settles nothing: the owner has already let go of the sheet.
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const travel = Math.max(height, 1);
+  const dim = offset.interpolate({ inputRange: [0, travel], outputRange: [1, 0], extrapolate: 'clamp' });
+  // The keyboard covers the bottom safe area; only what is left of it still needs room.
+  const safeBottom = Math.max(0, insets.bottom - keyboard);
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => close()}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <SheetContext.Provider value={control}>
+        <View style={styles.root}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: dim }]}>
+            <Barrier
+              testID={testID ? `${testID}-barrier` : undefined}
+              style={StyleSheet.absoluteFill}
+              onPress={() => close()}
+              accessibilityLabel="Close"
+            />
+          </Animated.View>
+          <Animated.View
+            testID={testID}
+            onLayout={onLayout}
+            style={[
+              styles.sheet,
+              {
+                maxHeight: windowHeight - insets.top,
+                paddingBottom: safeBottom,
+                marginLeft: insets.left,
+                marginRight: insets.right,
+                transform: [{ translateY: offset }],
+              },
+            ]}
+            {...drag.panHandlers}
+          >
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={[styles.column, { paddingBottom: 24 + keyboard }]}
+              keyboardShouldPersistTaps="handled"
+              bounces={false}
+              overScrollMode="never"
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
+              <View style={styles.handle} />
+              {children}
+            </ScrollView>
+          </Animated.View>
+        </View>
+      </SheetContext.Provider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { backgroundColor: barrierColor },
+  sheet: {
+    backgroundColor: palette.sheet,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  column: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'stretch' },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.outline,
+    marginBottom: 16,
+  },
+});
