@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+export interface VideoState {
+  testId: string | null;
+  currentTime: number;
+  playbackRate: number;
+  muted: boolean;
+  paused: boolean;
+  frames: number;
+}
+
+/** The landing page's videos: the hero's clip and the showcase tiles. */
+export class LandingVideoPage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+  }
+
+  hero() {
+    return this.page.getByTestId('hero-section');
+  }
+
+  heroVideo() {
+    return this.page.getByTestId('hero-video').locator('video');
+  }
+
+  tile(index: number) {
+    return this.page.getByTestId(`showcase-${index}`);
+  }
+
+  tileVideo(index: number) {
+    return this.page.getByTestId(`showcase-video-${index}`).locator('video');
+  }
+
+  /** Every `<video>` on the page, with the test id of the view that holds it. */
+  async videos(): Promise<VideoState[]> {
+    return this.page.evaluate(() =>
+      Array.from(document.querySelectorAll('video')).map((video) => ({
+        testId: video.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+        currentTime: video.currentTime,
+        playbackRate: video.playbackRate,
+        muted: video.muted,
+        paused: video.paused,
+        frames: video.getVideoPlaybackQuality().totalVideoFrames,
+      })),
+    );
+  }
+
+  async heroState(): Promise<VideoState | undefined> {
+    return (await this.videos()).find((video) => video.testId === 'hero-video');
+  }
+
+  /** Showcase tiles at least partly inside the page's scroll viewport. */
+  async tilesOnScreen(): Promise<number> {
+    return this.page.evaluate(() => {
+      const height = window.innerHeight;
+      return Array.from(document.querySelectorAll('[data-testid^="showcase-"]')).filter((element) => {
+        if (!/^showcase-\d+$/.test(element.getAttribute('data-testid') ?? '')) return false;
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < height;
+      }).length;
+    });
+  }
+
+  /** Scrolls the page's scroll view by `dy`. */
+  async scrollBy(dy: number): Promise<void> {
+    await this.page.mouse.move(195, 600);
+    await this.page.mouse.wheel(0, dy);
+  }
+
+  async scrollTileIntoView(index: number): Promise<void> {
+    await this.tile(index).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.hero().evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  }
+
+  async atBottom(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const scroller = Array.from(document.querySelectorAll('div')).find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+      );
+      return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
+    });
+  }
+}

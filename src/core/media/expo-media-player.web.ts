@@ -1,0 +1,80 @@
+import { ExpoMediaPlayerBase } from './expo-media-player-base';
+import type { MediaPlayer, VideoAsset } from './media-player';
+
+/** Inputs that count as a user's gesture, after which a browser lets media start. */
+const gestureEvents = ['pointerup', 'touchend', 'keydown', 'click'] as const;
+
+function videoElementOf(view: unknown): HTMLVideoElement | null {
+  const element = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef?.current;
+  return element instanceof HTMLVideoElement ? element : null;
+}
+
+/**
+ * The web player plays through the page's `<video>` elements. expo-video's own `play()` drops
+ * the promise that `HTMLMediaElement.play()` returns, so a browser's refusal to autoplay would
+ * surface as an unhandled rejection; here the elements are started directly, a refusal leaves
+ * the element paused, and the start is tried again after the user's next gesture.
+ */
+class WebMediaPlayer extends ExpoMediaPlayerBase {
+  private readonly elements = new Set<HTMLVideoElement>();
+  private retryArmed = false;
+
+  attachView(view: unknown): () => void {
+    const element = videoElementOf(view);
+    if (element === null || this.disposed) return () => {};
+    // Load far enough to play without being asked to play first.
+    element.preload = 'auto';
+    this.elements.add(element);
+    return () => {
+      this.elements.delete(element);
+    };
+  }
+
+  protected startPlayback(): Promise<void> {
+    const starts = [...this.elements].map((element) =>
+      element.play().then(
+        () => {
+          // A pause or a dispose arrived while the start was under way.
+          if (!this.wantsToPlay || this.disposed) element.pause();
+        },
+        (error: unknown) => {
+          // An AbortError means a pause or a removal interrupted the start: nothing to do.
+          if ((error as { name?: string } | null)?.name === 'NotAllowedError') this.armRetry();
+        },
+      ),
+    );
+    return Promise.all(starts).then(() => undefined);
+  }
+
+  protected releaseViews(): void {
+    this.disarmRetry();
+    for (const element of this.elements) {
+      element.pause();
+      // Frees the decoder and the buffered media now rather than whenever the element is collected.
+      element.removeAttribute('src');
+      element.load();
+    }
+    this.elements.clear();
+  }
+
+  private readonly retry = () => {
+    this.disarmRetry();
+    if (!this.disposed && this.wantsToPlay) void this.startPlayback();
+  };
+
+  private armRetry(): void {
+    if (this.retryArmed || this.disposed) return;
+    this.retryArmed = true;
+    for (const name of gestureEvents) window.addEventListener(name, this.retry, { capture: true, passive: true });
+  }
+
+  private disarmRetry(): void {
+    if (!this.retryArmed) return;
+    this.retryArmed = false;
+    for (const name of gestureEvents) window.removeEventListener(name, this.retry, { capture: true });
+  }
+}
+
+export function createExpoMediaPlayer(asset: VideoAsset): MediaPlayer {
+  return new WebMediaPlayer(asset);
+}

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useState, type Ref } from 'react';
+import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+
+import { VisibilityContext } from './visibility-detector';
+import { VisibilityRegistry, type Rect } from './visibility-registry';
+
+export { VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
+
+export type VisibilityScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+
+function elementOf(node: unknown): HTMLElement | null {
+  return node instanceof HTMLElement ? node : null;
+}
+
+/** Reads the scroll view's DOM: where its content is, and which slice of it shows. */
+class WebViewport {
+  private scroll: ScrollView | null = null;
+  readonly registry = new VisibilityRegistry(
+    (_id, node, done) => {
+      const region = elementOf(node);
+      const content = elementOf(this.scroll?.getInnerViewNode());
+      if (region === null || content === null || !region.isConnected) return done(null);
+      const box = region.getBoundingClientRect();
+      const origin = content.getBoundingClientRect();
+      done({ x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height });
+    },
+    (): Rect | null => {
+      const node = this.scrollNode();
+      if (node === null) return null;
+      return { x: node.scrollLeft, y: node.scrollTop, width: node.clientWidth, height: node.clientHeight };
+    },
+  );
+
+  attach(scroll: ScrollView | null): void {
+    this.scroll = scroll;
+  }
+
+  scrollNode(): HTMLElement | null {
+    return elementOf(this.scroll?.getScrollableNode());
+  }
+}
+
+/**
+ * The page's scroll view on the web. Reading a region's box forces the browser to lay out,
+ * so regions are measured only when their size or the content's size changes; a scroll just
+ * marks the registry dirty through a passive listener, and the batch reads the scroll
+ * position once.
+ */
+export function VisibilityScrollView({
+  ref,
+  onLayout,
+  onContentSizeChange,
+  children,
+  ...props
+}: VisibilityScrollViewProps) {
+  const [tracker] = useState(() => new WebViewport());
+  const registry = tracker.registry;
+
+  useEffect(() => {
+    const node = tracker.scrollNode();
+    const onScroll = () => registry.invalidate();
+    node?.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      node?.removeEventListener('scroll', onScroll);
+      registry.dispose();
+    };
+  }, [registry, tracker]);
+
+  const setRef = useCallback(
+    (instance: ScrollView | null) => {
+      tracker.attach(instance);
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [tracker, ref],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      registry.invalidate();
+      onLayout?.(event);
+    },
+    [registry, onLayout],
+  );
+
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      registry.remeasureAll();
+      onContentSizeChange?.(width, height);
+    },
+    [registry, onContentSizeChange],
+  );
+
+  return (
+    <VisibilityContext.Provider value={registry}>
+      <ScrollView {...props} ref={setRef} onLayout={handleLayout} onContentSizeChange={handleContentSizeChange}>
+        {children}
+      </ScrollView>
+    </VisibilityContext.Provider>
+  );
+}
