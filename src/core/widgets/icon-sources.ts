@@ -1,5 +1,4 @@
 // Static requires, so the bundler ships exactly these icons (each as its SVG text).
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const iconSources = {
   'arrow-right': require('../../../assets/icons/arrow-right.svg'),
   'arrow-up': require('../../../assets/icons/arrow-up.svg'),

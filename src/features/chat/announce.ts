@@ -1,0 +1,6 @@
+import { AccessibilityInfo } from 'react-native';
+
+/** Has the screen reader speak a text once. */
+export function announce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}

@@ -1,0 +1,33 @@
+// React Native for Web has no announcements; a polite live region outside the app does it.
+let region: HTMLElement | null = null;
+
+function liveRegion(): HTMLElement {
+  if (region?.isConnected) return region;
+  region = document.createElement('div');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('role', 'status');
+  region.dataset.testid = 'chat-announcer';
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(region);
+  return region;
+}
+
+/** Has the screen reader speak a text once. */
+export function announce(text: string): void {
+  const target = liveRegion();
+  // Emptying first makes a repeated text count as a change.
+  target.textContent = '';
+  setTimeout(() => {
+    target.textContent = text;
+  }, 50);
+}
+
+// Screen readers only follow live regions that were in the page before their text changed.
+if (typeof document !== 'undefined' && document.body) liveRegion();

@@ -1,0 +1,72 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appCopyProvider } from '@/core/i18n/copy-providers';
+import { brandGradient, palette } from '@/core/theme/colors';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon } from '@/core/widgets/svg-icon';
+
+import { ComposerField } from './composer-field';
+
+export interface ComposerProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  isStreaming: boolean;
+  onSend: (text: string) => void;
+  onStop: () => void;
+}
+
+/** The message field and the send button, which stops the reply while one streams. */
+export const _Composer = memo(function Composer({ text, onChangeText, isStreaming, onSend, onStop }: ComposerProps) {
+  const copy = useAtomValue(appCopyProvider);
+  const send = useCallback(() => onSend(text), [onSend, text]);
+  return (
+    <View style={styles.outer}>
+      <View style={styles.box}>
+        <View style={styles.fieldHolder}>
+          <ComposerField
+            testID="chat-input"
+            value={text}
+            onChangeText={onChangeText}
+            onSend={send}
+            placeholder={copy.composerHint}
+          />
+        </View>
+        <Pressable
+          testID="chat-send"
+          semanticLabel={isStreaming ? copy.stop : copy.send}
+          onTap={isStreaming ? onStop : send}
+        >
+          <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
+            <SvgIcon
+              testID={isStreaming ? 'chat-send-icon-square' : 'chat-send-icon-arrow-up'}
+              name={isStreaming ? 'square' : 'arrow-up'}
+              size={18}
+              color={palette.nearWhite}
+            />
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: palette.outline,
+    backgroundColor: palette.field,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 6,
+  },
+  fieldHolder: { flex: 1, paddingVertical: 8, justifyContent: 'flex-end' },
+  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appCopyProvider } from '@/core/i18n/copy-providers';
+import { palette, withOpacity } from '@/core/theme/colors';
+import { textStyle } from '@/core/theme/text-styles';
+import { Pressable } from '@/core/widgets/pressable';
+
+const mark = require('../../../assets/images/yuvo-mark.png');
+
+/** The welcome view of an empty chat; a suggestion is sent as soon as it is tapped. */
+export const _EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: string) => void }) {
+  const copy = useAtomValue(appCopyProvider);
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Image source={mark} style={styles.mark} contentFit="contain" accessible={false} />
+      <Text testID="chat-empty-title" style={styles.title}>
+        {copy.emptyTitle}
+      </Text>
+      <Text style={styles.body}>{copy.emptyBody}</Text>
+      <View style={styles.chips}>
+        {copy.suggestions.map((suggestion, index) => (
+          <Pressable
+            key={index}
+            testID={`chat-suggestion-${index}`}
+            onTap={() => onSend(suggestion)}
+            style={styles.chip}
+          >
+            <Text style={styles.chipText}>{suggestion}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  mark: { width: 56, height: 56 },
+  title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center', marginTop: 16 },
+  body: { ...textStyle(16, 24, { color: palette.secondaryText }), textAlign: 'center', marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 24 },
+  chip: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.outline,
+    backgroundColor: withOpacity(palette.surface, 0.4),
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chipText: textStyle(14, 20, { color: palette.secondaryText }),
+});

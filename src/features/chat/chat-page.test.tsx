@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Lang } from '@/core/i18n/lang';
+import { renderWithStore } from '@/test-utils/render';
+import { makeTestStore } from '@/test-utils/store';
+
+import { chatControllerProvider } from './chat-controller';
+import { ChatPage } from './chat-page';
+import { chatRepositoryProvider, MockChatRepository, sampleReplies } from './chat-repository';
+
+jest.mock('@/core/router/navigation', () => ({
+  push: jest.fn(),
+  go: jest.fn(),
+  canPop: jest.fn(() => false),
+  pop: jest.fn(),
+  popOrGoHome: jest.fn(),
+}));
+
+const [reply1] = sampleReplies(Lang.en);
+
+async function openChat() {
+  const { store } = await makeTestStore();
+  const view = await renderWithStore(<ChatPage />, store);
+  return { store, view };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const input = () => screen.getByTestId('chat-input');
+const sendButton = () => screen.getByTestId('chat-send');
+
+async function typeAndSubmit(text: string) {
+  await fireEvent.changeText(input(), text);
+  await fireEvent(input(), 'submitEditing');
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ChatPage', () => {
+  it('sends a suggestion at once, dropping what was typed', async () => {
+    await openChat();
+    await fireEvent.changeText(input(), 'a draft');
+    await fireEvent.press(screen.getByText('Plan a 3-day trip to Tokyo'));
+    expect(screen.queryByTestId('chat-empty-title')).toBeNull();
+    expect(screen.getByText('Plan a 3-day trip to Tokyo')).toBeTruthy();
+    expect(input().props.value).toBe('');
+    expect(screen.queryByText('a draft')).toBeNull();
+  });
+
+  it('shows the model name and the cursor alone right after sending', async () => {
+    await openChat();
+    await typeAndSubmit('hello');
+    const text = screen.getByTestId('chat-message-text');
+    expect(screen.getAllByText('OpenAI GPT').length).toBeGreaterThanOrEqual(2);
+    expect(text).toHaveTextContent('\u258D', { exact: true });
+    await advance(48);
+    expect(text).toHaveTextContent('Hi! \u258D', { exact: true });
+  });
+
+  it('drops a keyboard send while a reply streams but still clears the field', async () => {
+    const { store } = await openChat();
+    await typeAndSubmit('hello');
+    await advance(240);
+    await typeAndSubmit('second question');
+    const bubbles = screen.getAllByTestId('chat-message-user');
+    expect(bubbles).toHaveLength(1);
+    expect(bubbles[0]).toHaveTextContent('hello', { exact: true });
+    expect(input().props.value).toBe('');
+    expect(store.get(chatControllerProvider).messages).toHaveLength(2);
+  });
+
+  it('sends nothing for an empty field', async () => {
+    const { store } = await openChat();
+    await fireEvent.press(sendButton());
+    await fireEvent.changeText(input(), '   ');
+    await fireEvent.press(sendButton());
+    expect(store.get(chatControllerProvider).messages).toEqual([]);
+    expect(screen.getByTestId('chat-empty-title')).toBeTruthy();
+  });
+
+  it('turns the button into stop while streaming, and stopping keeps the partial reply', async () => {
+    await openChat();
+    await fireEvent.changeText(input(), 'hello');
+    expect(sendButton()).toHaveAccessibleName('Send');
+    await fireEvent.press(sendButton());
+    expect(sendButton()).toHaveAccessibleName('Stop');
+    expect(screen.getByTestId('chat-send-icon-square')).toBeTruthy();
+    await advance(240);
+    await fireEvent.press(sendButton());
+    expect(sendButton()).toHaveAccessibleName('Send');
+    expect(screen.getByTestId('chat-send-icon-arrow-up')).toBeTruthy();
+    expect(screen.queryByTestId('chat-cursor')).toBeNull();
+    await advance(3000);
+    expect(screen.getByTestId('chat-message-text')).toHaveTextContent(reply1.slice(0, 20), { exact: true });
+  });
+
+  it('shows the cursor only on the last message, and only while its reply streams', async () => {
+    await openChat();
+    await typeAndSubmit('first');
+    await advance(2496);
+    expect(screen.queryByTestId('chat-cursor')).toBeNull();
+    await typeAndSubmit('second');
+    await advance(100);
+    const cards = screen.getAllByTestId('chat-message-text');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByTestId('chat-cursor')).toHaveLength(1);
+    expect(cards[0]).toHaveTextContent(reply1, { exact: true });
+    expect(cards[1]).toHaveTextContent(/\u258D$/);
+    await advance(2184);
+    expect(screen.queryByTestId('chat-cursor')).toBeNull();
+  });
+
+  it('labels its controls in the language in force', async () => {
+    const { store } = await makeTestStore({ lang: Lang.tr });
+    await renderWithStore(<ChatPage />, store);
+    expect(screen.getByTestId('chat-back')).toHaveAccessibleName('Geri');
+    expect(screen.getByTestId('chat-new')).toHaveAccessibleName('Yeni sohbet');
+    expect(screen.getByTestId('chat-send')).toHaveAccessibleName('Gönder');
+    expect(screen.getByTestId('chat-model-menu')).toHaveAccessibleName('OpenAI GPT');
+    expect(screen.getByText("Tokyo'ya 3 günlük bir gezi planla")).toBeTruthy();
+  });
+
+  it('starts afresh after the page was left mid-reply', async () => {
+    const { store } = await makeTestStore();
+    const mock = new MockChatRepository({ interval: 24, chunkSize: 2 });
+    const cancelled = jest.fn();
+    const pieces = jest.fn();
+    store.set(chatRepositoryProvider, {
+      reply: (history, lang) => ({
+        listen: (handlers) => {
+          const subscription = mock.reply(history, lang).listen({
+            ...handlers,
+            onPiece: (piece) => {
+              pieces(piece);
+              handlers.onPiece(piece);
+            },
+          });
+          return { cancel: () => (cancelled(), subscription.cancel()) };
+        },
+      }),
+    });
+    const view = await renderWithStore(<ChatPage />, store);
+    await typeAndSubmit('hello');
+    await advance(240);
+    await view.unmount();
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    await advance(3000);
+    expect(pieces).toHaveBeenCalledTimes(10);
+    expect(store.get(chatControllerProvider).messages).toEqual([]);
+
+    await renderWithStore(<ChatPage />, store);
+    expect(screen.getByTestId('chat-empty-title')).toBeTruthy();
+    expect(screen.getByTestId('chat-model-name')).toHaveTextContent('OpenAI GPT');
+  });
+});

@@ -1,0 +1,126 @@
+import { atomWithDefault } from 'jotai/utils';
+
+import { Lang } from '@/core/i18n/lang';
+
+import { ChatRole, type ChatMessage } from './chat-models';
+
+/** What a subscriber is told: each piece in order, then the end, or an error instead. */
+export interface ReplyHandlers {
+  onPiece(piece: string): void;
+  onDone(): void;
+  onError(error: unknown): void;
+}
+
+/** Once cancel has been called, nothing more is delivered, neither a piece nor the end. */
+export interface ReplySubscription {
+  cancel(): Promise<void>;
+}
+
+/** A single-subscription stream of text pieces; nothing is produced before it is listened to. */
+export interface ReplyStream {
+  listen(handlers: ReplyHandlers): ReplySubscription;
+}
+
+export interface ChatRepository {
+  /** Answers the last user message of `history` (which holds no placeholder for the answer). */
+  reply(history: readonly ChatMessage[], lang: Lang): ReplyStream;
+}
+
+const englishReplies: readonly string[] = [
+  "Hi! I'm the Yuvo AI demo assistant. This MVP preview answers with pre-written sample text; the full version will route your message to the model you pick.\n\nTry switching models above to walk through the flow.",
+  'Good question! In the full version, Yuvo AI sends your prompt to the selected model and bills it against one shared credit balance. This reply only demonstrates the streaming effect.',
+  'Here are a few things you will be able to do with Yuvo AI:\n1. Chat with every frontier model\n2. Generate images\n3. Generate and edit video\nAll from the same credit balance.',
+  'Got it! Credits are not deducted in this preview, so your 30 USD welcome credit stays intact for internal testing.',
+  'Thanks for testing. If anything in the interface or flow looks wrong, note down the steps and we will fix it in the next build.',
+];
+
+const chineseReplies: readonly string[] = [
+  '你好！我是 Yuvo AI 的示范助手。目前是 MVP 预览版本，回复内容为预先写好的示范文字，正式版将把你的消息交给所选模型处理。\n\n你可以试试切换上方的模型，体验整个流程。',
+  '好问题！在正式版中，Yuvo AI 会把你的问题交给所选模型，并以统一的积分余额计费。现在这段回复只是为了演示逐字输出的效果。',
+  '以下是你之后可以用 Yuvo AI 完成的事情：\n1. 与所有前沿模型对话\n2. 生成图像\n3. 生成并剪辑视频\n全部共用同一份积分余额。',
+  '收到！预览版不会扣除积分，新用户的 30 USD 体验额度会完整保留，方便内部测试。',
+  '感谢你的测试。若发现界面或流程上的问题，请记录下操作步骤，我们会在下一个版本修正。',
+];
+
+/** The sample replies of a language: Chinese for Chinese, English for every other language. */
+export function sampleReplies(lang: Lang): readonly string[] {
+  return lang === Lang.zh ? chineseReplies : englishReplies;
+}
+
+/** The n-th user message of a conversation gets reply n, cycling through the five. */
+export function replyIndex(history: readonly ChatMessage[], replyCount: number): number {
+  const userMessages = history.filter((message) => message.role === ChatRole.user).length;
+  return Math.max(userMessages - 1, 0) % replyCount;
+}
+
+/** Cuts a text into pieces of `size` UTF-16 units; the last piece may be shorter. */
+export function cutIntoPieces(text: string, size: number): readonly string[] {
+  const pieces: string[] = [];
+  for (let offset = 0; offset < text.length; offset += size) pieces.push(text.slice(offset, offset + size));
+  return pieces;
+}
+
+/**
+ * Hands out ready pieces on a periodic timer that starts when the stream is listened to:
+ * piece k at the k-th tick, and the end in the same tick as the last piece.
+ */
+class TimedPieceStream implements ReplyStream {
+  private listened = false;
+
+  constructor(
+    private readonly pieces: readonly string[],
+    private readonly interval: number,
+  ) {}
+
+  listen(handlers: ReplyHandlers): ReplySubscription {
+    if (this.listened) throw new Error('A reply stream can be listened to only once.');
+    this.listened = true;
+
+    const pieces = this.pieces;
+    let next = 0;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const stopTimer = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    const tick = () => {
+      if (next < pieces.length) handlers.onPiece(pieces[next++]);
+      // The piece handler may have cancelled; then the end must not be reported.
+      if (timer !== null && next >= pieces.length) {
+        stopTimer();
+        handlers.onDone();
+      }
+    };
+    timer = setInterval(tick, this.interval);
+
+    return {
+      cancel: () => {
+        stopTimer();
+        return Promise.resolve();
+      },
+    };
+  }
+}
+
+/** The preview's only reply source: pre-written sample texts, typed out piece by piece. */
+export class MockChatRepository implements ChatRepository {
+  readonly interval: number;
+  readonly chunkSize: number;
+
+  constructor(settings: { interval: number; chunkSize: number }) {
+    this.interval = settings.interval;
+    this.chunkSize = settings.chunkSize;
+  }
+
+  reply(history: readonly ChatMessage[], lang: Lang): ReplyStream {
+    const replies = sampleReplies(lang);
+    const text = replies[replyIndex(history, replies.length)];
+    return new TimedPieceStream(cutIntoPieces(text, this.chunkSize), this.interval);
+  }
+}
+
+/** Made on first use and kept for the whole run; a test may put its own repository in. */
+export const chatRepositoryProvider = atomWithDefault<ChatRepository>(
+  () => new MockChatRepository({ interval: 24, chunkSize: 2 }),
+);
+chatRepositoryProvider.debugLabel = 'chatRepositoryProvider';

@@ -1,0 +1,24 @@
+import { atom } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+
+import { chatControllerProvider } from './chat-controller';
+import type { ChatMessage } from './chat-models';
+
+/**
+ * The list's rows change only when messages are added or the conversation is replaced, never
+ * on a reply piece: a piece replaces just the last message, which the last row reads live
+ * from `lastMessageAtom`. Each check is O(1), so a piece costs the same at any length.
+ */
+function sameRows(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+  if (a === b) return true;
+  const n = a.length;
+  return n === b.length && (n < 2 || (a[0] === b[0] && a[n - 2] === b[n - 2]));
+}
+
+export const chatRowsAtom = selectAtom(chatControllerProvider, (state) => state.messages, sameRows);
+
+export const lastMessageAtom = atom((get) => get(chatControllerProvider).messages.at(-1) ?? null);
+
+export const isStreamingAtom = atom((get) => get(chatControllerProvider).isStreaming);
+
+export const chatModelAtom = atom((get) => get(chatControllerProvider).model);
