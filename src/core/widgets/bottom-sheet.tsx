@@ -26,6 +26,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/colors';
 import { useBackEntry, useKeyboardInset, useWindowHeight } from './bottom-sheet-platform';
+import { nativeDriver } from '../animation';
 
 const enterDuration = 250;
 const exitDuration = 200;
@@ -101,7 +102,7 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
         toValue: heightRef.current || windowHeight,
         duration: exitDuration,
         easing: Easing.in(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start(() => {
         void releaseBackEntry().then(() => {
           callbacks.current.onClosed();
@@ -132,14 +133,14 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
         toValue: 0,
         duration: enterDuration,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start();
     },
     [offset],
   );
 
   const springBack = useCallback(() => {
-    Animated.spring(offset, { toValue: 0, bounciness: 0, speed: 14, useNativeDriver: true }).start();
+    Animated.spring(offset, { toValue: 0, bounciness: 0, speed: 14, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
   const drag = useMemo(

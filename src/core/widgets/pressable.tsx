@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { nativeDriver } from '../animation';
 
 export interface PressableProps {
   children: ReactNode;
@@ -49,7 +50,7 @@ export function Pressable({
         toValue,
         duration: scaleDuration,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start();
     },
     [scale],

@@ -16,6 +16,7 @@ import { showLoginSheet } from '@/features/auth/login-sheet';
 
 import { HeroPlayback } from './hero-playback';
 import { SiteHeader } from './site-header';
+import { nativeDriver } from '@/core/animation';
 
 const poster = require('../../../assets/images/hero-poster.jpg');
 
@@ -51,7 +52,7 @@ export function HeroSection() {
       delay: entranceDelayMs,
       duration: entranceMs,
       easing: easeOut,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     rise.start();
     return () => {
@@ -67,7 +68,7 @@ export function HeroSection() {
       toValue: titleVisible ? 1 : 0,
       duration: titleFadeMs,
       easing: easeOut,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();
