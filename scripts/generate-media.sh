@@ -36,6 +36,10 @@ H=540
 LW=$((W / 2))
 LH=$((H / 2))
 FPS=24
+# The clips are drawn at FPS but written at 60 frames a second (each frame repeated). With
+# two or more 24 or 30 fps videos playing, Chromium drops the whole page to 30 Hz; with 60 fps
+# streams it keeps 60 Hz, and the repeated frames cost next to nothing in the file.
+OUT_FPS=60
 CRF=23
 TARGET_KB=210 # per clip; the rate cap below is derived from it
 
@@ -149,10 +153,10 @@ encode() {
   local kbps=$((TARGET_KB * 8 * 1000 / 1024 / dur))
   mkdir -p "$(dirname "$out")"
   ffmpeg -hide_banner -loglevel error -nostdin -y "$@" \
-    -filter_complex "$graph" -map '[v]' -t "$dur" -r "$FPS" -an \
+    -filter_complex "$graph" -map '[v]' -t "$dur" -r "$OUT_FPS" -an \
     -c:v libx264 -preset slow -profile:v high -level:v 4.0 -pix_fmt yuv420p \
     -crf "$CRF" -maxrate "${kbps}k" -bufsize "$((kbps * 2))k" \
-    -g $((FPS * 2)) -x264-params aq-mode=3 -threads 1 \
+    -g $((OUT_FPS * 2)) -x264-params aq-mode=3 -threads 1 \
     -movflags +faststart "$out"
 }
 
@@ -626,7 +630,7 @@ verify() {
     [[ $codec == h264 && $pix == yuv420p && $audio == 0 && $fast == yes ]] || status=FAIL
     (( w * 9 == h * 16 )) || status=FAIL
     (( kb <= 300 )) || status=FAIL
-    [[ $fps == 24/1 || $fps == 25/1 || $fps == 30/1 ]] || status=FAIL
+    [[ $fps == "$OUT_FPS/1" ]] || status=FAIL
     [[ $status == ok ]] || ok=0
     printf '%-40s %-6s %-8s %-8s %-8s %-4s %-5.2f %-5s %-9s %-4s %s\n' \
       "$f" "$codec" "$profile" "$pix" "${w}x${h}" "${fps%/1}" "$dur" "$audio" "$fast" "$kb" "$status"
