@@ -14,7 +14,9 @@ const interval = 24;
 // moment they ran, so a small delay shifts the ticks after it without making them late.
 const onTimeTolerance = interval / 2;
 const lateFrame = 17;
-const repliesPerCase = 2;
+// Four replies a case (the same four at 10 and at 500 earlier messages, as the reply turn goes by
+// the count of user messages) steady the mean against a noisy one.
+const repliesPerCase = 4;
 const histories = [10, 500];
 const rates = [1, 4];
 
@@ -71,6 +73,9 @@ async function measureCase(browser, rate, history) {
       scriptMsPerPiece: ((after - before) * 1000) / pieces.length,
       onTimeShare: lateness.filter((late) => late <= onTimeTolerance).length / pieces.length,
       worstLatenessMs: Math.max(...lateness),
+      // Which ticks were late (0 is the first piece after the send), to tell a slow send from
+      // a slow piece.
+      lateTicks: lateness.flatMap((late, k) => (late > onTimeTolerance ? [k] : [])),
       lateFrames: gaps.filter((gap) => gap > lateFrame).length,
       frames: streamingFrames.length,
     });

@@ -1,14 +1,26 @@
 import { useAtomValue } from 'jotai';
-import { memo, useMemo, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 
+import { RowHeights, rowGap, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
 import { isStreamingAtom, lastMessageAtom } from './chat-view-state';
 
 export const streamingCursor = '\u258D';
+
+const contentPadding = 16;
 
 /** One message: the user's bubble on the right, or the assistant's full-width card. */
 export const _MessageView = memo(function MessageView({
@@ -40,10 +52,22 @@ export const _MessageView = memo(function MessageView({
 });
 
 /**
- * The last message is shown below the list's cells, as its footer, and reads its message from
- * the store itself: a reply piece re-renders this row alone, the list's data and cells stay as
- * they were, and its growing height never enters the list's estimate of unmeasured rows (which
- * would shift the window on every piece, at a cost that grows with the conversation).
+ * The cursor glyph, drawn invisibly in the text style of a reply as soon as the chat opens.
+ * Few fonts hold it, and the browser's first search for one that does stalls a frame; done
+ * here, it never lands on the first piece of the first reply.
+ */
+export const _CursorWarmUp = memo(function CursorWarmUp() {
+  return (
+    <View style={styles.warmUp} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.text}>{streamingCursor}</Text>
+    </View>
+  );
+});
+
+/**
+ * The last message sits below the list's rows and reads its message from the store itself: a
+ * reply piece re-renders this row alone, while the rows above, their window and the spacers
+ * stay as they were.
  */
 const _LastRow = memo(function LastRow({ fallback, hasRowsAbove }: { fallback: ChatMessage; hasRowsAbove: boolean }) {
   const message = useAtomValue(lastMessageAtom) ?? fallback;
@@ -55,44 +79,131 @@ const _LastRow = memo(function LastRow({ fallback, hasRowsAbove }: { fallback: C
   );
 });
 
-const keyOf = (_message: ChatMessage, index: number) => String(index);
+/** A finished message, measured once when it is built (and again only if its size changes). */
+const _Row = memo(function Row({
+  message,
+  isFirst,
+  onMeasure,
+}: {
+  message: ChatMessage;
+  isFirst: boolean;
+  onMeasure: (message: ChatMessage, height: number) => void;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onMeasure(message, event.nativeEvent.layout.height),
+    [message, onMeasure],
+  );
+  return (
+    <View style={isFirst ? null : styles.gapAbove} onLayout={onLayout}>
+      <_MessageView message={message} isStreaming={false} />
+    </View>
+  );
+});
 
-const Gap = () => <View style={styles.gap} />;
+interface Shown {
+  rows: readonly ChatMessage[];
+  window: RowWindow;
+}
 
-const renderItem = ({ item }: ListRenderItemInfo<ChatMessage>) => <_MessageView message={item} isStreaming={false} />;
-
+/**
+ * The conversation, built only where it can be seen. Finished rows are laid out by heights
+ * measured once per message (estimated from their text until then), and the window of built
+ * rows moves only when the screen nears its edge: a reply piece that grows the last row and
+ * scrolls the list to its new end builds, measures and drops nothing, however long the
+ * conversation is.
+ */
 export const _MessageList = memo(function MessageList({
   rows,
   listRef,
 }: {
   rows: readonly ChatMessage[];
-  listRef: Ref<FlatList<ChatMessage>>;
+  listRef: Ref<ScrollView>;
 }) {
   // Made again only when a message is added, never on a piece.
   const earlier = useMemo(() => rows.slice(0, -1), [rows]);
   const last = rows[rows.length - 1];
+  const screen = useWindowDimensions();
+  const [heights] = useState(() => new RowHeights(screen.width));
+  // Until the list has been laid out, the screen's height stands in for its own.
+  const viewport = useRef(screen.height);
+  const scrollTop = useRef<number | null>(null);
+  const [shown, setShown] = useState<Shown>(() => ({
+    rows: earlier,
+    window: windowAtEnd(heights.offsets(earlier), screen.height),
+  }));
+  let current = shown;
+  if (shown.rows !== earlier) {
+    current = {
+      rows: earlier,
+      window: windowAfterChange(shown.window, shown.rows, earlier, heights.offsets(earlier), viewport.current),
+    };
+    setShown(current);
+  }
+  const latest = useRef(current);
+  useLayoutEffect(() => {
+    latest.current = current;
+  });
+
+  const rewindow = useCallback(() => {
+    const y = scrollTop.current;
+    if (y === null) return;
+    const { rows: shownRows, window } = latest.current;
+    const next = windowFor(window, heights.offsets(shownRows), y - contentPadding, viewport.current);
+    if (next === window) return;
+    latest.current = { rows: shownRows, window: next };
+    setShown(latest.current);
+  }, [heights]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollTop.current = event.nativeEvent.contentOffset.y;
+      viewport.current = event.nativeEvent.layoutMeasurement.height;
+      rewindow();
+    },
+    [rewindow],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      // A new width rewraps the texts; the spacers follow the new estimates at once.
+      if (heights.setWidth(event.nativeEvent.layout.width)) setShown((state) => ({ ...state }));
+    },
+    [heights],
+  );
+  // Rows that came out shorter than guessed may leave the screen's edge uncovered.
+  const onMeasure = useCallback(
+    (message: ChatMessage, height: number) => {
+      if (heights.measure(message, height)) rewindow();
+    },
+    [heights, rewindow],
+  );
+
+  const { first, end } = current.window;
+  const offsets = heights.offsets(earlier);
+  const built = useMemo(() => earlier.slice(first, end), [earlier, first, end]);
   return (
-    <FlatList
+    <ScrollView
       testID="chat-list"
       ref={listRef}
-      data={earlier}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={<_LastRow fallback={last} hasRowsAbove={earlier.length > 0} />}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-    />
+    >
+      <View style={{ height: offsets[first] }} />
+      {built.map((message, k) => (
+        <_Row key={first + k} message={message} isFirst={first + k === 0} onMeasure={onMeasure} />
+      ))}
+      <View style={{ height: offsets[earlier.length] - offsets[end] }} />
+      <_LastRow fallback={last} hasRowsAbove={earlier.length > 0} />
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
-  gap: { height: 16 },
-  gapAbove: { paddingTop: 16 },
+  content: { paddingHorizontal: 16, paddingVertical: contentPadding },
+  gapAbove: { paddingTop: rowGap },
   bubble: {
     alignSelf: 'flex-end',
     backgroundColor: palette.brandViolet,
@@ -113,4 +224,5 @@ const styles = StyleSheet.create({
   },
   model: textStyle(13, 18, { color: palette.secondaryText }),
   text: textStyle(16, 24),
+  warmUp: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

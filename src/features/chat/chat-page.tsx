@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStore } from '@/core/store';
@@ -11,8 +11,7 @@ import { announce } from './announce';
 import { _Composer } from './chat-composer';
 import { chatControllerProvider, useChatController } from './chat-controller';
 import { _EmptyState } from './chat-empty-state';
-import { _MessageList } from './chat-message-list';
-import type { ChatMessage } from './chat-models';
+import { _CursorWarmUp, _MessageList } from './chat-message-list';
 import { _TopBar } from './chat-top-bar';
 import { chatModelAtom, chatRowsAtom, isStreamingAtom } from './chat-view-state';
 import { KeyboardAvoider } from './keyboard-avoider';
@@ -35,7 +34,7 @@ export function ChatPage() {
   const isStreaming = useAtomValue(isStreamingAtom);
   const model = useAtomValue(chatModelAtom);
   const [text, setText] = useState('');
-  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const listRef = useRef<ScrollView>(null);
   useBenchHook(store);
 
   useEffect(() => {
@@ -84,6 +83,7 @@ export function ChatPage() {
         <_TopBar model={model} />
         <View style={styles.divider} />
         <View style={styles.body}>
+          <_CursorWarmUp />
           {rows.length === 0 ? <_EmptyState onSend={_send} /> : <_MessageList rows={rows} listRef={listRef} />}
         </View>
         <_Composer text={text} onChangeText={setText} isStreaming={isStreaming} onSend={_send} onStop={stop} />

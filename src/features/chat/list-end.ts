@@ -1,6 +1,6 @@
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 /** Jumps, without animation, to the list's greatest scroll offset. */
-export function jumpToListEnd<T>(list: FlatList<T>): void {
+export function jumpToListEnd(list: ScrollView): void {
   list.scrollToEnd({ animated: false });
 }
