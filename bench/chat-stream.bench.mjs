@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-const baseUrl = process.env.BENCH_URL ?? 'http://localhost:4190';
+const baseUrl = process.env.BENCH_URL ?? 'http://localhost:4191';
 const interval = 24;
 // A tick runs on time when it comes less than half an interval later than one interval after
 // the tick before it (the first: after the send). Chromium's repeating timers re-arm from the
@@ -95,7 +95,7 @@ async function measureCase(browser, rate, history) {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  // 4190 is on Chromium's list of restricted ports.
+  // Chromium refuses a few ports outright; allow whichever one the server is on.
   args: [
     `--explicitly-allowed-ports=${new URL(baseUrl).port || 80}`,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

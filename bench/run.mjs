@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = 4190;
+const port = Number(process.env.BENCH_PORT ?? 4191);
 const url = `http://localhost:${port}`;
 
 function run(command, args, env = {}) {
@@ -16,8 +16,7 @@ function run(command, args, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
 }
 
-// Port 4190 is on the fetch standard's list of blocked ports (Node's fetch refuses it, and
-// Chromium needs --explicitly-allowed-ports), so wait for a plain TCP connection instead.
+// Wait for a plain TCP connection: it needs nothing from the server but to be listening.
 function answers() {
   return new Promise((resolve) => {
     const socket = connect(port, '127.0.0.1');
