@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, seedStorage, storedValue, test } from './fixtures';
-import { HomePageObject, LoginSheetObject } from './pages/home-page';
+import { HomePageObject } from './pages/home-page';
+import { LoginSheetObject } from './pages/login-sheet';
 
 interface CopyBlock {
   nav: { startFree: string };
@@ -67,8 +68,8 @@ test.describe('site header', () => {
     await expect(home.credits).toHaveCount(0);
 
     await home.startFree.click();
-    await sheet.signInWithEmail('ada@example.com', 'secret');
-    await sheet.backHome();
+    await sheet.signIn('ada@example.com');
+    await sheet.backHome.click();
 
     await expect(home.credits).toContainText('30.00');
     await expect(home.avatar).toHaveText('A');
@@ -185,7 +186,7 @@ test.describe('login prompt', () => {
     const sheet = new LoginSheetObject(page);
     await home.open('?login=1');
     await expect(sheet.useEmail).toBeVisible();
-    await sheet.dismissOutside();
+    await sheet.tapOutside();
     await expect(sheet.useEmail).toHaveCount(0);
 
     await home.scrollBy(1500);

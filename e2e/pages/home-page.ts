@@ -79,28 +79,3 @@ export class HomePageObject {
     return this.scrollView.evaluate((element) => element.scrollHeight);
   }
 }
-
-/** The login sheet as far as the landing page's journeys use it. */
-export class LoginSheetObject {
-  constructor(readonly page: Page) {}
-
-  get useEmail(): Locator {
-    return this.page.getByTestId('login-use-email');
-  }
-
-  async signInWithEmail(email: string, password: string): Promise<void> {
-    await this.useEmail.click();
-    await this.page.getByTestId('login-email').fill(email);
-    await this.page.getByTestId('login-password').fill(password);
-    await this.page.getByTestId('login-submit').click();
-  }
-
-  async backHome(): Promise<void> {
-    await this.page.getByTestId('login-back-home').click();
-  }
-
-  /** A tap on the dimmed page above the sheet. */
-  async dismissOutside(): Promise<void> {
-    await this.page.mouse.click(195, 40);
-  }
-}
