@@ -24,6 +24,21 @@ async function captureWholePage(page: Page, home: HomePageObject): Promise<Buffe
   for (let wanted = 0; wanted < total; wanted += viewport.height) {
     await home.scrollTo(wanted);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // Tiles that came on screen load their clips: picture them with a frame, not black.
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="showcase-"]')]
+            .filter((tile) => /^showcase-\d+$/.test(tile.getAttribute('data-testid') ?? ''))
+            .filter((tile) => {
+              const rect = tile.getBoundingClientRect();
+              return rect.bottom > 0 && rect.top < window.innerHeight;
+            })
+            .every((tile) => (tile.querySelector('video')?.readyState ?? 0) >= 2),
+        null,
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
     const top = await home.scrollTop();
     pieces.push({ top, data: (await page.screenshot({ animations: 'disabled' })).toString('base64') });
   }
