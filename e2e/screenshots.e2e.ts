@@ -28,7 +28,7 @@ async function captureWholePage(page: Page, home: HomePageObject): Promise<Buffe
     await page
       .waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid^="showcase-"]')]
+          Array.from(document.querySelectorAll('[data-testid^="showcase-"]'))
             .filter((tile) => /^showcase-\d+$/.test(tile.getAttribute('data-testid') ?? ''))
             .filter((tile) => {
               const rect = tile.getBoundingClientRect();
