@@ -58,7 +58,7 @@ export function ShowcaseSection() {
   const videoEnabled = useAtomValue(videoEnabledProvider);
   const openChat = useOpenChat();
   const [coordinator] = useState(() => new VideoPlaybackCoordinator());
-  // Tiles unmount (and drop their listeners) before this cleanup runs.
+  // The coordinator goes with the section; a tile removing its listener afterwards is harmless.
   useEffect(() => () => coordinator.dispose(), [coordinator]);
 
   return (
