@@ -16,7 +16,14 @@ export function GradientText({ text, style, testID }: { text: string; style: Tex
   // Alphabetic baseline of a line whose leading is split evenly above and below the glyphs.
   const baseline = (lineHeight - fontSize) / 2 + fontSize * 0.8;
   return (
-    <View testID={testID} accessible accessibilityLabel={text}>
+    // An inline view stands on the line's baseline with its bottom edge; move it down so the
+    // glyphs' own baseline meets the surrounding text's.
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={text}
+      style={{ transform: [{ translateY: lineHeight - baseline }] }}
+    >
       <Text style={[style, styles.invisible]} numberOfLines={1} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         {text}
       </Text>

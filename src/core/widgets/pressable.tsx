@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -6,9 +6,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
+
 import { nativeDriver } from '../animation';
+import { watchPointerLeaving } from './press-retention';
 
 export interface PressableProps {
   children: ReactNode;
@@ -56,8 +59,19 @@ export function Pressable({
     [scale],
   );
 
-  const onPressIn = useCallback(() => animateTo(pressedScale), [animateTo]);
-  const onPressOut = useCallback(() => animateTo(1), [animateTo]);
+  const host = useRef<View>(null);
+  const stopWatching = useRef<() => void>(() => {});
+  const onPressIn = useCallback(() => {
+    animateTo(pressedScale);
+    stopWatching.current();
+    stopWatching.current = watchPointerLeaving(host.current, () => animateTo(1));
+  }, [animateTo]);
+  useEffect(() => () => stopWatching.current(), []);
+  const onPressOut = useCallback(() => {
+    stopWatching.current();
+    stopWatching.current = () => {};
+    animateTo(1);
+  }, [animateTo]);
   const onPress = useCallback(
     (_event: GestureResponderEvent) => {
       onTap();
@@ -67,6 +81,7 @@ export function Pressable({
 
   return (
     <RNPressable
+      ref={host}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}

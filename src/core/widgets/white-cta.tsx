@@ -14,9 +14,28 @@ export interface WhiteCtaProps {
   testID?: string;
 }
 
+const height = 40.5;
+
+function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated'>) {
+  return (
+    <View style={[styles.box, elevated ? styles.elevated : styles.flat]}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      {showArrow ? (
+        <View style={styles.arrow}>
+          <SvgIcon name="arrow-right" size={18} color="#000000" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * A compact white call to action. On a narrow screen it is scaled down as one piece (never
- * up), so the label is neither wrapped nor cut.
+ * up), so the label is neither wrapped nor cut. Its natural width is measured on an invisible
+ * copy laid out without a width limit: a layout engine would otherwise squeeze the label to
+ * the room available (and cut it) before any scale could be worked out.
  */
 export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCtaProps) {
   const [room, setRoom] = useState<number | null>(null);
@@ -26,20 +45,20 @@ export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCta
   const scale = room !== null && natural !== null && natural > room && room > 0 ? room / natural : 1;
 
   return (
-    <View style={styles.room} onLayout={onRoom}>
-      {/* Laid out at its natural width outside the flow, so the scale can be derived from it. */}
-      <View style={[styles.fitter, { transform: [{ scale }] }]}>
-        <Pressable testID={testID} onTap={onTap} onLayout={onNatural}>
-          <View style={[styles.box, elevated ? styles.elevated : styles.flat]}>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
-            {showArrow ? (
-              <View style={styles.arrow}>
-                <SvgIcon name="arrow-right" size={18} color="#000000" />
-              </View>
-            ) : null}
-          </View>
+    <View style={[styles.room, { height: height * scale }]} onLayout={onRoom}>
+      <View
+        style={styles.measureLayer}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measured} onLayout={onNatural}>
+          <CtaBox label={label} showArrow={showArrow} elevated={false} />
+        </View>
+      </View>
+      <View style={[styles.visible, natural !== null && { width: natural }, { transform: [{ scale }] }]}>
+        <Pressable testID={testID} onTap={onTap}>
+          <CtaBox label={label} showArrow={showArrow} elevated={elevated} />
         </Pressable>
       </View>
     </View>
@@ -47,10 +66,12 @@ export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCta
 }
 
 const styles = StyleSheet.create({
-  room: { maxWidth: '100%', alignItems: 'center' },
-  fitter: { flexShrink: 0 },
+  room: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
+  measureLayer: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, flexDirection: 'row' },
+  measured: { alignSelf: 'flex-start' },
+  visible: { flexShrink: 0, height },
   box: {
-    height: 40.5,
+    height,
     paddingHorizontal: 18,
     borderRadius: 16,
     backgroundColor: '#FFFFFF',

@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+
+// The scale applied to a control's content: 1 at rest, 0.98 while pressed.
+async function scaleOf(page: import('@playwright/test').Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((node) => {
+    const content = node.firstElementChild as HTMLElement;
+    return new DOMMatrix(getComputedStyle(content).transform).a;
+  });
+}
+
+test.describe('press feedback', () => {
+  test('a held control shrinks, and sliding off restores it without running the action', async ({ page }) => {
+    await page.goto('/');
+    const cta = page.getByTestId('hero-cta');
+    await expect(cta).toBeVisible();
+    const box = (await cta.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => scaleOf(page, 'hero-cta')).toBeCloseTo(0.98, 3);
+
+    await page.mouse.move(box.x + box.width / 2 + 150, box.y - 120, { steps: 5 });
+    await expect.poll(() => scaleOf(page, 'hero-cta')).toBe(1);
+    await page.mouse.up();
+    await expect(page.getByTestId('login-sheet')).toHaveCount(0);
+
+    // A plain tap still runs it.
+    await cta.click();
+    await expect(page.getByTestId('login-sheet')).toBeVisible();
+  });
+
+  test('a call to action on a narrow screen is scaled down whole, its label not cut', async ({ page }) => {
+    await page.setViewportSize({ width: 200, height: 700 });
+    await page.goto('/');
+    const cta = page.getByTestId('hero-cta');
+    await expect(cta).toBeVisible();
+    const label = cta.getByText('Start free', { exact: true });
+    const fits = await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+    expect(fits).toBe(true);
+    const box = (await cta.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(200);
+  });
+});
