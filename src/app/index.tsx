@@ -4,5 +4,7 @@ import { HomePage } from '@/features/home/home-page';
 
 export default function HomeRoute() {
   const { login } = useLocalSearchParams<{ login?: string | string[] }>();
-  return <HomePage openLogin={login === '1'} />;
+  // A parameter given twice arrives as a list; the last one stands, as in a query string.
+  const value = Array.isArray(login) ? login[login.length - 1] : login;
+  return <HomePage openLogin={value === '1'} />;
 }
