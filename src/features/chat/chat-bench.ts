@@ -1,6 +1,6 @@
 // Loaded only by bench builds (EXPO_PUBLIC_BENCH=1): lets the benchmark seed a long
 // conversation and watch the pieces arrive, through the chat page's own store.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Lang } from '@/core/i18n/lang';
 import type { AppStore } from '@/core/store';
@@ -24,7 +24,12 @@ declare global {
   }
 }
 
-export function useChatBench(store: AppStore): void {
+/** `send` is the page's own send, so a bench send takes the path a tap on the button takes. */
+export function useChatBench(store: AppStore, send: (text: string) => void): void {
+  const pageSend = useRef(send);
+  useEffect(() => {
+    pageSend.current = send;
+  }, [send]);
   useEffect(() => {
     const controller = new ChatController(store);
     const replies = sampleReplies(Lang.en);
@@ -47,7 +52,7 @@ export function useChatBench(store: AppStore): void {
       },
       send(text) {
         sentAt = performance.now();
-        controller.send(text);
+        pageSend.current(text);
       },
       record() {
         unlisten?.();

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ import { jumpToListEnd } from './list-end';
 // Benchmarks seed long conversations through the page's store. Expo inlines EXPO_PUBLIC_
 // variables when it builds, so the shipped app drops the bench module altogether (bench builds
 // use a Metro cache of their own, see bench/run.mjs).
-const useBenchHook: (store: AppStore) => void =
+const useBenchHook: (store: AppStore, send: (text: string) => void) => void =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle it
   process.env.EXPO_PUBLIC_BENCH === '1' ? require('./chat-bench').useChatBench : () => {};
 
@@ -35,7 +35,6 @@ export function ChatPage() {
   const model = useAtomValue(chatModelAtom);
   const [text, setText] = useState('');
   const listRef = useRef<ScrollView>(null);
-  useBenchHook(store);
 
   useEffect(() => {
     let frame: number | null = null;
@@ -69,12 +68,15 @@ export function ChatPage() {
 
   const _send = useCallback(
     (message: string) => {
-      controller.send(message);
+      // The new rows are drawn as a transition: React renders them in slices and yields in
+      // between, so the reply's first timer tick is not held up behind the send's render.
+      startTransition(() => controller.send(message));
       setText('');
     },
     [controller],
   );
   const stop = useCallback(() => void controller.stop(), [controller]);
+  useBenchHook(store, _send);
 
   return (
     <SafeAreaView style={styles.page}>
