@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 // The scale applied to a control's content: 1 at rest, 0.98 while pressed.
 async function scaleOf(page: import('@playwright/test').Page, testId: string): Promise<number> {
@@ -40,4 +40,30 @@ test.describe('press feedback', () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(200);
   });
+});
+
+test.describe('the header call to action keeps its whole label', () => {
+  for (const lang of ['en', 'zh', 'ms', 'id', 'vi', 'pt-BR', 'tr']) {
+    test(`in ${lang}`, async ({ page }) => {
+      await seedStorage(page, { 'yuvo-lang': lang });
+      await page.goto('/');
+      const button = page.getByTestId('header-start-free');
+      await expect(button).toBeVisible();
+      // Wait for the measured layout to settle, then no text inside may be cut.
+      await expect
+        .poll(() =>
+          button.evaluate((node) =>
+            Array.from(node.querySelectorAll('*'))
+              .filter((element) => element.children.length === 0 && element.textContent)
+              .every((element) => {
+                // Sub-pixel precision: an ellipsis can cut a label that overflows by a fraction.
+                const range = document.createRange();
+                range.selectNodeContents(element);
+                return range.getBoundingClientRect().width <= element.getBoundingClientRect().width + 0.01;
+              }),
+          ),
+        )
+        .toBe(true);
+    });
+  }
 });

@@ -41,7 +41,11 @@ export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCta
   const [room, setRoom] = useState<number | null>(null);
   const [natural, setNatural] = useState<number | null>(null);
   const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
-  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
+  // Layout widths may come rounded down; a hair of room more keeps a single-line label whole.
+  const onNatural = useCallback(
+    (event: LayoutChangeEvent) => setNatural(Math.ceil(event.nativeEvent.layout.width) + 1),
+    [],
+  );
   const scale = room !== null && natural !== null && natural > room && room > 0 ? room / natural : 1;
 
   return (
