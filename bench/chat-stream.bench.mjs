@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // How much a reply piece costs while the chat streams, after a short and a long conversation,
 // at full speed and at 4x CPU slowdown. The per-piece cost must not grow with the conversation.
-import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+const { chromiumPath } = createRequire(import.meta.url)('../scripts/chromium-path.cjs');
 
 const baseUrl = process.env.BENCH_URL ?? 'http://localhost:4191';
 const interval = 24;
@@ -19,11 +21,6 @@ const lateFrame = 17;
 const repliesPerCase = 4;
 const histories = [10, 500];
 const rates = [1, 4];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 const session = JSON.stringify({ email: 'ada@example.com', displayName: 'ada', credits: 30.0, provider: 'email' });
 

@@ -2,28 +2,18 @@
 // Scrolls the landing page from top to bottom at 1x and 4x CPU slowdown and reports late
 // frames (frame intervals over 17 ms) and the peak numbers of live and playing <video>
 // elements. Target: no late frame at 1x. Needs BENCH_URL (the served web export).
-import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+const { chromiumPath } = createRequire(import.meta.url)('../scripts/chromium-path.cjs');
+
 const url = process.env.BENCH_URL;
 if (!url) {
   console.error('landing-scroll: set BENCH_URL to the served web export, e.g. http://localhost:4177/');
   process.exit(2);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 /** Pixels scrolled per frame: about 720 px/s at 60 Hz, a brisk flick-free read-through. */
