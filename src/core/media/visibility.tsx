@@ -10,6 +10,7 @@ import {
 
 import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
+import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
 
 export { VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
 
@@ -67,14 +68,7 @@ export function VisibilityScrollView({
   const registry = tracker.registry;
   useEffect(() => () => registry.dispose(), [registry]);
 
-  const setRef = useCallback(
-    (instance: ScrollView | null) => {
-      tracker.attach(instance);
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
-    },
-    [tracker, ref],
-  );
+  const setRef = useCallback((instance: ScrollView | null) => attachScroll(tracker, ref, instance), [tracker, ref]);
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -94,13 +88,7 @@ export function VisibilityScrollView({
     [tracker, onScroll],
   );
 
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      registry.remeasureAll();
-      onContentSizeChange?.(width, height);
-    },
-    [registry, onContentSizeChange],
-  );
+  const handleContentSizeChange = useRemeasureOnContentSize(registry, onContentSizeChange);
 
   return (
     <VisibilityContext.Provider value={registry}>

@@ -3,6 +3,7 @@ import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-
 
 import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
+import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
 
 export { VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
 
@@ -66,14 +67,7 @@ export function VisibilityScrollView({
     };
   }, [registry, tracker]);
 
-  const setRef = useCallback(
-    (instance: ScrollView | null) => {
-      tracker.attach(instance);
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
-    },
-    [tracker, ref],
-  );
+  const setRef = useCallback((instance: ScrollView | null) => attachScroll(tracker, ref, instance), [tracker, ref]);
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -83,13 +77,7 @@ export function VisibilityScrollView({
     [registry, onLayout],
   );
 
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      registry.remeasureAll();
-      onContentSizeChange?.(width, height);
-    },
-    [registry, onContentSizeChange],
-  );
+  const handleContentSizeChange = useRemeasureOnContentSize(registry, onContentSizeChange);
 
   return (
     <VisibilityContext.Provider value={registry}>
