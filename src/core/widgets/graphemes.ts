@@ -22,6 +22,6 @@ export function firstGrapheme(text: string): string {
 }
 
 /** For tests: force the library path even where Intl.Segmenter exists. */
-export function useGraphemeLibraryForTests(on: boolean): void {
+export function forceGraphemeLibraryForTests(on: boolean): void {
   segmenter = on ? null : undefined;
 }

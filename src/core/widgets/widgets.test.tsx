@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../theme/colors';
 import { outlineBorderColor } from './buttons';
 import { formatCredits } from './credits-pill';
-import { useGraphemeLibraryForTests } from './graphemes';
+import { forceGraphemeLibraryForTests } from './graphemes';
 import { Pressable } from './pressable';
 import { avatarInitial } from './user-avatar';
 import { menuPosition } from './anchored-menu';
@@ -14,8 +14,8 @@ describe.each([
   ['Intl.Segmenter', false],
   ['the grapheme library', true],
 ])('avatarInitial with %s', (_engine, library) => {
-  beforeAll(() => useGraphemeLibraryForTests(library));
-  afterAll(() => useGraphemeLibraryForTests(false));
+  beforeAll(() => forceGraphemeLibraryForTests(library));
+  afterAll(() => forceGraphemeLibraryForTests(false));
 
   it.each([
     ['  ada@example.com', 'A'],

@@ -55,11 +55,6 @@ export function currentSession(state: AuthState): AuthSession | null {
 export class AuthController {
   constructor(private readonly store: AppStore) {}
 
-  /** Starts the restore if nothing has yet. */
-  build(): void {
-    this.store.set(authControllerProvider, { type: 'start' });
-  }
-
   async signInWithEmail(email: string, password: string): Promise<AuthSession> {
     const session = await this.store.get(authRepositoryProvider).signInWithEmail(email, password);
     this.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
