@@ -12,7 +12,7 @@ describe('reducedMotionProvider', () => {
     remove.mockClear();
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
       expect(event).toBe('reduceMotionChanged');
-      listener = handler as (enabled: boolean) => void;
+      listener = handler as unknown as (enabled: boolean) => void;
       return { remove } as never;
     });
   });
