@@ -1,4 +1,5 @@
 import { expect, seedStorage, test } from './fixtures';
+import { Finger, recordScaleFrames, scaleFrames } from './touch';
 
 // The scale applied to a control's content: 1 at rest, 0.98 while pressed.
 async function scaleOf(page: import('@playwright/test').Page, testId: string): Promise<number> {
@@ -26,6 +27,44 @@ test.describe('press feedback', () => {
     // A plain tap still runs it.
     await cta.click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();
+  });
+
+  test.describe('on a touch screen, with the clock held', () => {
+    // Frames come every 16 ms of the page's clock, which only moves when the journey moves it:
+    // a busy machine cannot make a frame late.
+    test.beforeEach(async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('hero-cta')).toBeVisible();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await recordScaleFrames(page.getByTestId('hero-cta'));
+    });
+
+    const firstFrameAt98 = (frames: { at: number; scale: number }[]) =>
+      frames.find((frame) => frame.scale <= 0.98 + 1e-4)?.at ?? Infinity;
+
+    test('a held finger shrinks the control to 98 % within 100 ms of touch-down', async ({ page }) => {
+      const finger = await Finger.on(page);
+      await finger.down(page.getByTestId('hero-cta'));
+      await page.clock.runFor(200);
+      const frames = await scaleFrames(page);
+      expect(firstFrameAt98(frames)).toBeLessThanOrEqual(100);
+      expect(frames.at(-1)!.scale).toBeCloseTo(0.98, 4);
+      await finger.up();
+    });
+
+    test('a 40 ms tap shows the full shrink, restores 100 % and still runs the action', async ({ page }) => {
+      const finger = await Finger.on(page);
+      await finger.down(page.getByTestId('hero-cta'));
+      await page.clock.runFor(40);
+      await finger.up();
+      await page.clock.runFor(300);
+      const frames = await scaleFrames(page);
+      expect(firstFrameAt98(frames)).toBeLessThanOrEqual(100);
+      expect(frames.at(-1)!.scale).toBe(1);
+      await page.clock.resume();
+      await expect(page.getByTestId('login-sheet')).toBeVisible();
+    });
   });
 
   test('a call to action on a narrow screen is scaled down whole, its label not cut', async ({ page }) => {

@@ -12,6 +12,7 @@ import {
 
 import { nativeDriver } from '../animation';
 import { watchPointerLeaving } from './press-retention';
+import { pressStartProps } from './press-start';
 
 export interface PressableProps {
   children: ReactNode;
@@ -27,13 +28,21 @@ export interface PressableProps {
   hitSlop?: number;
 }
 
-const pressedScale = 0.98;
-const scaleDuration = 100;
+export const pressedScale = 0.98;
+/**
+ * The shrink runs a frame short of 100 ms so that 98 % is on screen within 100 ms of touch-down:
+ * the last step of an animation lands on the first frame after its end.
+ */
+export const shrinkDuration = 80;
+export const restoreDuration = 100;
 
 /**
  * Every tappable element of the app: a button for accessibility services, a tap target over
  * its whole rectangle, and a shrink to 98 % while pressed. The shrink is a transform driven
  * natively, so pressing never re-renders or re-lays out the content.
+ *
+ * The shrink starts at touch-down. A press that ends before the shrink has finished lets it
+ * reach 98 % first and only then restores 100 %: otherwise a quick tap would show no feedback.
  */
 export function Pressable({
   children,
@@ -46,32 +55,52 @@ export function Pressable({
   hitSlop,
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  const pressed = useRef(false);
+  const shrinking = useRef(false);
 
-  const animateTo = useCallback(
-    (toValue: number) => {
-      Animated.timing(scale, {
-        toValue,
-        duration: scaleDuration,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }).start();
-    },
-    [scale],
-  );
+  const restore = useCallback(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: restoreDuration,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [scale]);
 
   const host = useRef<View>(null);
   const stopWatching = useRef<() => void>(() => {});
-  const onPressIn = useCallback(() => {
-    animateTo(pressedScale);
-    stopWatching.current();
-    stopWatching.current = watchPointerLeaving(host.current, () => animateTo(1));
-  }, [animateTo]);
-  useEffect(() => () => stopWatching.current(), []);
-  const onPressOut = useCallback(() => {
+  const release = useCallback(() => {
     stopWatching.current();
     stopWatching.current = () => {};
-    animateTo(1);
-  }, [animateTo]);
+    if (!pressed.current) return;
+    pressed.current = false;
+    if (!shrinking.current) restore();
+  }, [restore]);
+
+  const onPressIn = useCallback(() => {
+    pressed.current = true;
+    shrinking.current = true;
+    Animated.timing(scale, {
+      toValue: pressedScale,
+      duration: shrinkDuration,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      // Not finished: a newer press took over and owns the scale now.
+      if (!finished) return;
+      shrinking.current = false;
+      if (!pressed.current) restore();
+    });
+    stopWatching.current();
+    stopWatching.current = watchPointerLeaving(host.current, release);
+  }, [scale, restore, release]);
+  useEffect(
+    () => () => {
+      stopWatching.current();
+      scale.stopAnimation();
+    },
+    [scale],
+  );
   const onPress = useCallback(
     (_event: GestureResponderEvent) => {
       onTap();
@@ -81,12 +110,13 @@ export function Pressable({
 
   return (
     <RNPressable
+      {...pressStartProps}
       ref={host}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}
       onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      onPressOut={release}
       onPress={onPress}
       onLayout={onLayout}
       hitSlop={hitSlop}
