@@ -3,9 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { authRedirect, redirectLimit } from './core/router/auth-redirect';
+import { routeNamed } from './core/router/routes';
 import { authControllerProvider, currentSession } from './features/auth/auth-controller';
-
-const pathByRouteName: Record<string, string> = { index: '/', chat: '/chat', profile: '/profile' };
 
 /**
  * Runs the sign-in redirect at launch, on every change of location and on every change of
@@ -25,7 +24,8 @@ export function AuthGuard({ onRedirectLoop }: { onRedirectLoop: () => void }) {
       const routeName = navigation.isReady()
         ? (navigation.getCurrentRoute() as { name?: string } | undefined)?.name
         : undefined;
-      const location = (routeName && pathByRouteName[routeName]) ?? pathname;
+      // The not-found route has no path of its own: it stands for the path that was asked for.
+      const location = (routeName === undefined ? undefined : routeNamed(routeName)?.path) ?? pathname;
       const target = authRedirect({
         loading: auth.status === 'loading',
         signedIn: currentSession(auth) !== null,
@@ -40,7 +40,7 @@ export function AuthGuard({ onRedirectLoop }: { onRedirectLoop: () => void }) {
         onRedirectLoop();
         return;
       }
-      router.replace(target as never);
+      router.replace(target);
     }, 0);
     return () => clearTimeout(timer);
   }, [auth, pathname, navigation, onRedirectLoop]);

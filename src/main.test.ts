@@ -26,14 +26,14 @@ describe('main', () => {
 
   it('runs its steps in order and hands over a filled store', async () => {
     const log: string[] = [];
-    const store = await main(steps(log, shipped as unknown as string));
+    const store = await main(steps(log, shipped));
     expect(log).toEqual(['orientation', 'preferences (interval 100 ms)', 'landing copy']);
     expect(store.get(langControllerProvider)).toBe(Lang.zh);
     expect(store.get(landingCopyProvider).nav.startFree).toBeTruthy();
   });
 
   it("fails with the parser's message when the landing copy is broken", async () => {
-    const broken = JSON.parse(shipped as unknown as string);
+    const broken = JSON.parse(shipped);
     delete broken.copy['pt-BR'];
     await expect(main(steps([], JSON.stringify(broken)))).rejects.toThrow('copy.pt-BR: expected an object');
   });

@@ -22,7 +22,7 @@ export async function makeTestStore(
   const preferences = await openPreferenceStore(backend);
   const store = createStore();
   store.set(sharedPreferencesProvider, preferences);
-  store.set(landingCopyBundleProvider, LandingCopyBundle.fromJsonString(shippedLandingCopy as unknown as string));
+  store.set(landingCopyBundleProvider, LandingCopyBundle.fromJsonString(shippedLandingCopy));
   return { store, preferences, backend };
 }
 

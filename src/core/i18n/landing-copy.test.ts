@@ -2,7 +2,7 @@ import shipped from '../../../assets/i18n/landing_copy.json';
 import { Lang } from './lang';
 import { LandingCopyBundle, LandingCopyFormatError } from './landing-copy';
 
-const shippedText = shipped as unknown as string;
+const shippedText: string = shipped;
 
 type Mutation = (file: any) => void;
 

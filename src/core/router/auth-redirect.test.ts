@@ -24,6 +24,7 @@ describe('authRedirect', () => {
       ['/chat/123', null],
       ['/chats', null],
       ['/no-such-page', null],
+      ['/_sitemap', null],
     ])('%s goes to %p', (location, target) => {
       expect(authRedirect({ loading: false, signedIn: false, location })).toBe(target);
     });

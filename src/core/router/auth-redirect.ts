@@ -1,5 +1,4 @@
-/** Paths that need a signed-in user; compared exactly, without query or fragment. */
-export const protectedPaths: ReadonlySet<string> = new Set(['/chat', '/profile']);
+import { signedInOnlyPaths } from './routes';
 
 export const signInRedirectTarget = '/?login=1';
 
@@ -22,6 +21,6 @@ export function pathOf(location: string): string {
 /** Where to go instead of `location`, or null to let it stand. */
 export function authRedirect({ loading, signedIn, location }: RedirectFacts): string | null {
   if (loading) return null;
-  if (protectedPaths.has(pathOf(location)) && !signedIn) return signInRedirectTarget;
+  if (signedInOnlyPaths.has(pathOf(location)) && !signedIn) return signInRedirectTarget;
   return null;
 }

@@ -1,14 +1,14 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 /** Pushes a path on top of the current screen. */
-export function push(path: string): void {
-  router.push(path as never);
+export function push(path: Href): void {
+  router.push(path);
 }
 
 /** Goes to a location, replacing the whole stack. */
-export function go(path: string): void {
+export function go(path: Href): void {
   if (router.canDismiss()) router.dismissAll();
-  router.replace(path as never);
+  router.replace(path);
 }
 
 export function canPop(): boolean {

@@ -59,9 +59,7 @@ class LoadedPreferenceStore implements PreferenceStore {
   }
 }
 
-export async function openPreferenceStore(
-  backend: PreferenceBackend = AsyncStorage as unknown as PreferenceBackend,
-): Promise<PreferenceStore> {
+export async function openPreferenceStore(backend: PreferenceBackend = AsyncStorage): Promise<PreferenceStore> {
   const keys = await backend.getAllKeys();
   const entries = keys.length > 0 ? await backend.multiGet(keys) : [];
   const values = new Map<string, string>();

@@ -9,7 +9,7 @@ type Json = Record<string, unknown>;
 
 /** `edit` receives a copy of the English block and changes it in place. */
 export async function storeWithEnglishCopy(edit: (en: Json) => void) {
-  const file = JSON.parse(shippedLandingCopy as unknown as string) as { copy: Record<string, Json> };
+  const file = JSON.parse(shippedLandingCopy) as { copy: Record<string, Json> };
   edit(file.copy.en);
   const testStore = await makeTestStore();
   testStore.store.set(landingCopyBundleProvider, LandingCopyBundle.fromJsonString(JSON.stringify(file)));
