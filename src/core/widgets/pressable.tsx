@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
+  Platform,
   Pressable as RNPressable,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -25,9 +26,19 @@ export interface PressableProps {
   containerStyle?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   hitSlop?: number;
+  /** Makes it a toggle button, in this pressed (on) state. */
+  pressed?: boolean;
 }
 
 const pressedScale = 0.98;
+
+/** A toggle's state: `aria-pressed` on the web, a checked toggle button for phone screen readers. */
+export function toggleProps(pressed: boolean | undefined): object {
+  if (pressed === undefined) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': pressed }
+    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+}
 const scaleDuration = 100;
 
 /**
@@ -44,6 +55,7 @@ export function Pressable({
   containerStyle,
   onLayout,
   hitSlop,
+  pressed,
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -85,6 +97,7 @@ export function Pressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}
+      {...toggleProps(pressed)}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}

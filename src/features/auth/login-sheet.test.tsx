@@ -9,9 +9,13 @@ import { makeTestStore } from '@/test-utils/store';
 
 import { authControllerProvider, currentSession } from './auth-controller';
 import { authSessionKey } from './auth-repository';
-import { LoginSheetHost, showLoginSheet, ssoProvidersFor } from './login-sheet';
+import { LoginSheetHost } from './login-sheet-host';
+import { showLoginSheet } from './login-sheet-requests';
+import { ssoProvidersFor } from './login-steps';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
+// Jest runs no dynamic imports: the split-off sheet arrives as a resolved module instead.
+jest.mock('./login-sheet-loader', () => ({ loadLoginSheet: () => Promise.resolve(require('./login-sheet')) }));
 
 const en = appCopyFor(Lang.en);
 
@@ -34,6 +38,8 @@ async function openSheet(options: Parameters<typeof makeTestStore>[0] = {}) {
   await act(async () => {
     void showLoginSheet().then(() => (closed = true));
   });
+  // The sheet's code loads on its first opening.
+  await screen.findByTestId('login-use-email');
   return { ...test, view, isClosed: () => closed };
 }
 
@@ -51,8 +57,20 @@ async function type(testID: 'login-email' | 'login-password', text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** The sheet measures itself and slides in; only then does the dimmed area take taps. */
+async function slideIn() {
+  await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+function barrier() {
+  // Hidden from assistive technology: it is for touch only.
+  return screen.getByTestId('login-sheet-barrier', { includeHiddenElements: true });
+}
+
 async function tapOutside() {
-  await fireEvent.press(screen.getByTestId('login-sheet-barrier'));
+  await slideIn();
+  await fireEvent.press(barrier());
 }
 
 async function submit() {

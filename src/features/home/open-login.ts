@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { showLoginSheet } from '@/features/auth/login-sheet';
+import { showLoginSheet } from '@/features/auth';
 
 /**
  * Opens the login sheet once per arrival of the login flag: when the page is first shown
