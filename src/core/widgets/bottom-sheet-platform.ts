@@ -34,3 +34,6 @@ export function useBackEntry(_active: boolean, _onBack: () => void): () => Promi
 }
 
 const releaseNothing = () => Promise.resolve();
+
+/** Phones move the screen reader back by themselves when a modal goes. */
+export function useReturnFocus(): void {}

@@ -26,7 +26,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/colors';
-import { useBackEntry, useKeyboardInset, useWindowHeight } from './bottom-sheet-platform';
+import { useBackEntry, useKeyboardInset, useReturnFocus, useWindowHeight } from './bottom-sheet-platform';
 import { nativeDriver } from '../animation';
 import { useReducedMotion } from '../reduced-motion';
 import { Pressable } from './pressable';
@@ -39,6 +39,8 @@ const dragCloseFraction = 0.3;
 const flingVelocity = 0.7;
 /** Movement before a drag is told apart from a tap. */
 const dragSlop = 6;
+/** A click on the handle this soon after a drag is the drag's own end, not a tap. */
+const dragClickWindow = 300;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 export interface BottomSheetControl {
@@ -82,6 +84,7 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
   const windowHeight = useWindowHeight();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardInset();
+  useReturnFocus();
   // Read in the callbacks below, so that a change of the setting applies to the next move.
   const reduceMotion = useReducedMotion();
   const reduceMotionRef = useRef(reduceMotion);
@@ -98,6 +101,8 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
   // Until the sheet has finished sliding in, a tap on the dimmed area is the second tap of
   // the one that opened it (or a stray one) and closes nothing.
   const settled = useRef(false);
+  // The browser still sends a click to the handle when a drag that started on it ends there.
+  const dragEndedAt = useRef(0);
   const scrollTop = useRef(0);
 
   const callbacks = useRef({ onClosing, onClosed });
@@ -189,15 +194,22 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
           scrollTop.current <= 0 &&
           gesture.dy > dragSlop &&
           Math.abs(gesture.dy) > Math.abs(gesture.dx) * 1.5,
-        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderGrant: () => {
+          dragEndedAt.current = Number.POSITIVE_INFINITY;
+          offset.stopAnimation();
+        },
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
+          dragEndedAt.current = Date.now();
           const far = gesture.dy > heightRef.current * dragCloseFraction;
           const flung = gesture.vy > flingVelocity && gesture.dy > 0;
           if (far || flung) closeRef.current();
           else springBack();
         },
-        onPanResponderTerminate: () => springBack(),
+        onPanResponderTerminate: () => {
+          dragEndedAt.current = Date.now();
+          springBack();
+        },
         onPanResponderTerminationRequest: () => false,
       }),
     [offset, springBack],
@@ -218,6 +230,9 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
   const travel = Math.max(height, 1);
   const onBarrierPress = useCallback(() => {
     if (settled.current) closeRef.current();
+  }, []);
+  const onHandlePress = useCallback(() => {
+    if (Date.now() - dragEndedAt.current > dragClickWindow) closeRef.current();
   }, []);
 
   const dim = offset.interpolate({ inputRange: [0, travel], outputRange: [1, 0], extrapolate: 'clamp' });
@@ -277,7 +292,7 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
               <Pressable
                 testID={testID ? `${testID}-handle` : undefined}
                 semanticLabel={closeLabel}
-                onTap={() => close()}
+                onTap={onHandlePress}
                 containerStyle={styles.handleTarget}
                 style={styles.handleBox}
               >
