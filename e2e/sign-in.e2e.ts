@@ -210,6 +210,7 @@ test.describe('the login sheet, hardened', () => {
   test('a second tap while the sheet slides in does not close it', async ({ page }) => {
     const sheet = new LoginSheetObject(page);
     const startFree = page.getByTestId('header-start-free');
+    await page.clock.install();
     await new HomePageObject(page).open();
     // Once, so that the sheet's code is loaded and the second opening slides at once.
     await startFree.click();
@@ -217,13 +218,17 @@ test.describe('the login sheet, hardened', () => {
     await page.keyboard.press('Escape');
     await sheet.expectClosed();
 
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
     await startFree.click();
-    await expect(sheet.sheet).toBeVisible();
+    await expect(sheet.sheet).toBeAttached();
+    await page.clock.runFor(120);
     expect(await sheet.translateY()).toBeGreaterThan(0);
     await sheet.tapOutside();
+    await page.clock.runFor(1_000);
     await sheet.expectOpen();
     // Once it has opened, a tap there closes it.
     await sheet.tapOutside();
+    await page.clock.runFor(1_000);
     await sheet.expectClosed();
   });
 

@@ -200,14 +200,14 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
         },
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
-          dragEndedAt.current = Date.now();
+          stamp(dragEndedAt);
           const far = gesture.dy > heightRef.current * dragCloseFraction;
           const flung = gesture.vy > flingVelocity && gesture.dy > 0;
           if (far || flung) closeRef.current();
           else springBack();
         },
         onPanResponderTerminate: () => {
-          dragEndedAt.current = Date.now();
+          stamp(dragEndedAt);
           springBack();
         },
         onPanResponderTerminationRequest: () => false,
@@ -329,6 +329,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.outline,
   },
 });
+
+function stamp(time: { current: number }): void {
+  time.current = Date.now();
+}
 
 // The web's dialog (react-native-web renders the modal as one) takes its name from the title.
 function dialogName(labelledBy: string | undefined): object {
