@@ -44,8 +44,12 @@ const dragClickWindow = 300;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 export interface BottomSheetControl {
-  /** Slides the sheet away; `after` runs once it is gone. Later calls while closing are ignored. */
-  close(after?: () => void): void;
+  /**
+   * Slides the sheet away; `after` runs once it is gone. Later calls while closing are ignored.
+   * The focus goes back to the sheet's opener unless `returnFocus` is false (for an `after`
+   * that moves on to another screen, which places the focus itself).
+   */
+  close(after?: () => void, options?: { returnFocus?: boolean }): void;
   /** Whether the sheet is still open (false from the moment it starts closing). */
   isOpen(): boolean;
 }
@@ -84,7 +88,7 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
   const windowHeight = useWindowHeight();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardInset();
-  useReturnFocus();
+  const keepFocusHere = useReturnFocus();
   // Read in the callbacks below, so that a change of the setting applies to the next move.
   const reduceMotion = useReducedMotion();
   const reduceMotionRef = useRef(reduceMotion);
@@ -110,13 +114,14 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
     callbacks.current = { onClosing, onClosed };
   });
 
-  const closeRef = useRef<(after?: () => void) => void>(() => {});
+  const closeRef = useRef<BottomSheetControl['close']>(() => {});
   const releaseBackEntry = useBackEntry(true, () => closeRef.current());
 
   const close = useCallback(
-    (after?: () => void) => {
+    (after?: () => void, options?: { returnFocus?: boolean }) => {
       if (!open.current) return;
       open.current = false;
+      if (options?.returnFocus === false) keepFocusHere();
       callbacks.current.onClosing?.();
       offset.stopAnimation();
       const gone = () => {
@@ -137,14 +142,14 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
         useNativeDriver: nativeDriver,
       }).start(gone);
     },
-    [offset, releaseBackEntry, windowHeight],
+    [offset, releaseBackEntry, windowHeight, keepFocusHere],
   );
   useLayoutEffect(() => {
     closeRef.current = close;
   }, [close]);
 
   const control = useMemo<BottomSheetControl>(
-    () => ({ close: (after) => closeRef.current(after), isOpen: () => open.current }),
+    () => ({ close: (after, options) => closeRef.current(after, options), isOpen: () => open.current }),
     [],
   );
 

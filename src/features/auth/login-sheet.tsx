@@ -138,7 +138,8 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
   }, [auth, sheet, email, password, mounted]);
   const onSubmit = useCallback(() => void submit(), [submit]);
 
-  const startChat = useCallback(() => sheet.close(onStartChat), [sheet, onStartChat]);
+  // The chat places the focus itself (in its composer); the hidden landing page must not take it.
+  const startChat = useCallback(() => sheet.close(onStartChat, { returnFocus: false }), [sheet, onStartChat]);
   const backHome = useCallback(() => sheet.close(), [sheet]);
 
   switch (step) {
