@@ -223,11 +223,11 @@ test.describe('the login sheet, hardened', () => {
     await expect(sheet.sheet).toBeAttached();
     await page.clock.runFor(120);
     expect(await sheet.translateY()).toBeGreaterThan(0);
-    await sheet.tapOutside();
+    await sheet.tapOutsideNow();
     await page.clock.runFor(1_000);
     await sheet.expectOpen();
     // Once it has opened, a tap there closes it.
-    await sheet.tapOutside();
+    await sheet.tapOutsideNow();
     await page.clock.runFor(1_000);
     await sheet.expectClosed();
   });

@@ -73,8 +73,14 @@ export class LoginSheetObject {
     await expect(this.successCredit).toBeVisible();
   }
 
-  /** Taps the dimmed area above the sheet. */
+  /** Taps the dimmed area above the sheet, once the sheet has finished opening. */
   async tapOutside(): Promise<void> {
+    await this.expectOpen();
+    await this.tapOutsideNow();
+  }
+
+  /** Taps the dimmed area above the sheet straight away, even while the sheet still slides in. */
+  async tapOutsideNow(): Promise<void> {
     await this.page.mouse.click(195, 40);
   }
 
