@@ -100,6 +100,8 @@ test.describe('the profile, hardened', () => {
     await expect(profile.notSaved).toHaveText(/could not save your sign-out/);
     await expect(page).toHaveURL(/\/profile$/);
     await expect(profile.name).toHaveText('ann');
+    await profile.notSaved.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '.tmp/profile-not-saved.png' });
     expect(await uncaught()).toEqual([]);
   });
 

@@ -204,6 +204,7 @@ test.describe('the login sheet, hardened', () => {
     await expect(sheet.notSaved).toHaveAttribute('role', 'alert');
     await expect(sheet.successCredit).toHaveCount(0);
     await expect(sheet.submit).toBeFocused();
+    await page.screenshot({ path: '.tmp/sign-in-not-saved.png' });
     expect(await uncaught()).toEqual([]);
   });
 

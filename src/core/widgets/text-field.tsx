@@ -27,8 +27,8 @@ export interface TextFieldProps {
  * only the focus and the empty/filled flag are state here, so typing renders nothing.
  *
  * An error shows under the field; the field is then marked invalid and described by it, so
- * a screen reader reads it with the field. The focus always shows as a thicker border, in
- * the error colour when there is an error.
+ * a screen reader reads it with the field. The focus always shows as a thicker border with a
+ * ring around it, in the error colour when there is an error.
  */
 export const TextField = memo(function TextField({
   testID,
@@ -60,7 +60,13 @@ export const TextField = memo(function TextField({
   const errorId = `${testID}-error`;
   return (
     <View>
-      <View style={[styles.field, focused ? styles.fieldFocused : null, { borderColor }]}>
+      <View
+        style={[
+          styles.field,
+          focused ? [styles.fieldFocused, { boxShadow: `0px 0px 0px 3px ${withOpacity(borderColor, 0.3)}` }] : null,
+          { borderColor },
+        ]}
+      >
         <View style={styles.fieldBody} pointerEvents="box-none">
           <Text
             style={floating ? styles.labelFloating : styles.labelResting}
@@ -134,7 +140,8 @@ const styles = StyleSheet.create({
     padding: 1,
     backgroundColor: palette.field,
   },
-  // Thicker by the padding it takes over, so nothing inside moves.
+  // Thicker by the padding it takes over, so nothing inside moves; a soft ring around it
+  // tells a focused field from one that only shows an error.
   fieldFocused: { borderWidth: 2, padding: 0 },
   fieldBody: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 15 },
   labelResting: {
