@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { HomePageObject } from './pages/home-page';
 import { LoginSheetObject } from './pages/login-sheet';
@@ -186,4 +188,15 @@ test.describe('two tabs of one browser', () => {
     await sheet.signIn('zoe@example.com');
     await expect(second.getByTestId('header-credits')).toBeVisible();
   });
+});
+
+test('the profile passes the WCAG 2.2 AA audit', async ({ page }) => {
+  await seedStorage(page, { [sessionKey]: storedSession });
+  const profile = new ProfilePageObject(page);
+  await profile.open();
+  await expect(profile.signOut).toBeVisible();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 });

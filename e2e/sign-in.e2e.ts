@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { HomePageObject } from './pages/home-page';
 import { LoginSheetObject } from './pages/login-sheet';
@@ -357,4 +359,26 @@ test.describe('the login sheet from the keyboard', () => {
     await sheet.expectClosed();
     await expect(startFree).toBeFocused();
   });
+});
+
+test('every step of the sheet passes the WCAG 2.2 AA audit', async ({ page }) => {
+  const sheet = new LoginSheetObject(page);
+  const audit = async () =>
+    (
+      await new AxeBuilder({ page })
+        .include('[role="dialog"]')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .analyze()
+    ).violations.map((violation) => violation.id);
+  await new HomePageObject(page).open('?login=1');
+  await sheet.expectOpen();
+  expect(await audit()).toEqual([]);
+  await sheet.useEmail.click();
+  await sheet.submit.click();
+  await expect(sheet.error('Please enter your email')).toBeVisible();
+  expect(await audit()).toEqual([]);
+  await sheet.fill('zoe@example.com', 'secret');
+  await sheet.submit.click();
+  await expect(sheet.successCredit).toBeVisible();
+  expect(await audit()).toEqual([]);
 });

@@ -127,6 +127,12 @@ export function invalidProps(error: string | null, errorId: string): object {
   return Platform.OS === 'web' ? { 'aria-invalid': true, 'aria-describedby': errorId } : { accessibilityHint: error };
 }
 
+/**
+ * The error red lifted just enough for small text to read on the sheet's background (4.99:1
+ * on 0xFF161724, where the error red itself gives 4.36:1); outlines keep the error red.
+ */
+export const errorTextColor = '#F5474F';
+
 // The browser draws its own focus ring around inputs; the field's border shows the focus.
 const webInputReset: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
@@ -164,5 +170,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     minHeight: 52,
   },
-  error: { ...textStyle(12, 16, { color: palette.error }), marginTop: 6, paddingHorizontal: 16 },
+  error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: 6, paddingHorizontal: 16 },
 });

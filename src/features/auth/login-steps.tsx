@@ -13,7 +13,7 @@ import { CreditText, formatCredits } from '@/core/widgets/credits-pill';
 import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
-import { TextField } from '@/core/widgets/text-field';
+import { errorTextColor, TextField } from '@/core/widgets/text-field';
 
 import { authControllerProvider, currentSession } from './auth-controller';
 import { _errorText } from './credential-error-text';
@@ -54,7 +54,15 @@ export const _ChooseStep = memo(function ChooseStep({
   const promo = useAtomValue(landingCopyProvider).hero.appPromo;
   return (
     <View>
-      <Image source={mark} style={styles.mark} contentFit="contain" accessibilityIgnoresInvertColors />
+      {/* The title right below says what the mark would: it is decoration. */}
+      <Image
+        source={mark}
+        style={styles.mark}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        accessibilityLabel=""
+      />
       <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.titleGap]}>
         {copy.loginTitle}
       </Heading>
@@ -260,7 +268,7 @@ const styles = StyleSheet.create({
   back: { padding: 6 },
   emailTitle: { flex: 1, textAlign: 'left' },
   eye: { padding: 12 },
-  notSaved: { ...textStyle(14, 20, { color: palette.error }), marginTop: 12, paddingHorizontal: 4 },
+  notSaved: { ...textStyle(14, 20, { color: errorTextColor }), marginTop: 12, paddingHorizontal: 4 },
   badge: {
     width: 64,
     height: 64,
