@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { HomePageObject } from './pages/home-page';
