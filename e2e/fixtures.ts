@@ -15,3 +15,21 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/**
+ * Collects what would reach the console as uncaught: page errors and unhandled promise
+ * rejections. Call before the page is opened.
+ */
+export async function watchUncaught(page: Page): Promise<() => Promise<string[]>> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __uncaught: string[] }).__uncaught = seen;
+    window.addEventListener('unhandledrejection', (event) => seen.push(`unhandledrejection: ${String(event.reason)}`));
+  });
+  return async () => [
+    ...errors,
+    ...(await page.evaluate(() => (window as unknown as { __uncaught: string[] }).__uncaught ?? [])),
+  ];
+}

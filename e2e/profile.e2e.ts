@@ -1,4 +1,6 @@
-import { expect, seedStorage, storedValue, test } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { HomePageObject } from './pages/home-page';
 import { LoginSheetObject } from './pages/login-sheet';
 import { ProfilePageObject } from './pages/profile-page';
@@ -83,4 +85,118 @@ test.describe('with a stored session', () => {
     await expect(page).toHaveURL(/localhost:\d+\/$/);
     await new LoginSheetObject(page).expectClosed();
   });
+});
+
+test.describe('the profile, hardened', () => {
+  test('says the device could not save a sign-out, with nothing uncaught', async ({ page }) => {
+    const uncaught = await watchUncaught(page);
+    await seedStorage(page, { [sessionKey]: storedSession });
+    await page.addInitScript(() => {
+      Storage.prototype.removeItem = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    });
+    const profile = new ProfilePageObject(page);
+    await profile.open();
+    await profile.signOut.click();
+    await expect(profile.notSaved).toHaveText(/could not save your sign-out/);
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(profile.name).toHaveText('ann');
+    await profile.notSaved.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '.tmp/profile-not-saved.png' });
+    expect(await uncaught()).toEqual([]);
+  });
+
+  test('a language the device refuses to save still applies, with nothing uncaught', async ({ page }) => {
+    const uncaught = await watchUncaught(page);
+    await seedStorage(page, { [sessionKey]: storedSession });
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'yuvo-lang') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const profile = new ProfilePageObject(page);
+    await profile.open();
+    await profile.lang('tr').click();
+    await expect(page.getByText('Çıkış yap', { exact: true })).toBeVisible();
+    expect(await storedValue(page, 'yuvo-lang')).toBeNull();
+    expect(await uncaught()).toEqual([]);
+  });
+
+  test('reads as a page: a level-1 heading, no e-mail avatar, the balance with its meaning', async ({ page }) => {
+    await seedStorage(page, { [sessionKey]: storedSession });
+    const profile = new ProfilePageObject(page);
+    await profile.open();
+    await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Available credits: 30.00 USD' })).toBeVisible();
+    await expect(page.getByLabel('ann@example.com', { exact: true })).toHaveCount(0);
+  });
+
+  test('a long address wraps inside the page and leaves the sign-out in place', async ({ page }) => {
+    const local = 'a'.repeat(64);
+    const address = `${local}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+    expect(address.length).toBe(254);
+    await seedStorage(page, {
+      [sessionKey]: JSON.stringify({ email: address, displayName: local, credits: 30.0, provider: 'email' }),
+    });
+    const profile = new ProfilePageObject(page);
+    await profile.open();
+    await expect(profile.email).toHaveText(address);
+    const box = (await profile.email.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    const name = (await profile.name.boundingBox())!;
+    expect(name.x + name.width).toBeLessThanOrEqual(390);
+    const signOut = (await profile.signOut.boundingBox())!;
+    expect(signOut.width).toBeLessThanOrEqual(350);
+    await page.screenshot({ path: '.tmp/profile-long-address.png', fullPage: true });
+  });
+});
+
+test.describe('two tabs of one browser', () => {
+  test('a sign-out in one tab sends the other away from the profile; a sign-in shows its credits', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    const second = await context.newPage();
+    const sheet = new LoginSheetObject(first);
+    await new HomePageObject(first).open('?login=1');
+    await sheet.expectOpen();
+    await sheet.signIn('zoe@example.com');
+    await sheet.backHome.click();
+
+    const profile = new ProfilePageObject(second);
+    await profile.open();
+    await expect(profile.name).toHaveText('zoe');
+
+    // The language follows too.
+    await new ProfilePageObject(first).open();
+    await new ProfilePageObject(first).lang('vi').click();
+    await expect(second.getByText('Đăng xuất', { exact: true })).toBeVisible();
+
+    await new ProfilePageObject(first).signOut.click();
+    await expect(first).toHaveURL(/localhost:\d+\/$/);
+    await expect(second).toHaveURL(/\/\?login=1$/);
+    await new LoginSheetObject(second).expectOpen();
+
+    // Signing in again in the first tab shows the credits in the header of the second.
+    await new HomePageObject(first).open('?login=1');
+    await sheet.expectOpen();
+    await sheet.signIn('zoe@example.com');
+    await expect(second.getByTestId('header-credits')).toBeVisible();
+  });
+});
+
+test('the profile passes the WCAG 2.2 AA audit', async ({ page }) => {
+  await seedStorage(page, { [sessionKey]: storedSession });
+  const profile = new ProfilePageObject(page);
+  await profile.open();
+  await expect(profile.signOut).toBeVisible();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, storedValue, test } from './fixtures';
 import { HomePageObject } from './pages/home-page';
+import { LoginSheetObject } from './pages/login-sheet';
 
 const landingCopy = JSON.parse(readFileSync(join(__dirname, '../assets/i18n/landing_copy.json'), 'utf8')) as {
   copy: Record<string, { products: { title: string } }>;
@@ -34,4 +35,48 @@ test('the app starts in English and keeps a chosen language across a reload', as
 test('an unknown location shows the error page', async ({ page }) => {
   await page.goto('/no-such-page');
   await expect(page.getByTestId('error-home')).toBeVisible();
+});
+
+test.describe('a browser that refuses storage', () => {
+  const refusals: [string, () => void][] = [
+    [
+      'reading localStorage itself throws',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    ],
+    [
+      'reading a stored key throws',
+      () => {
+        localStorage.setItem('yuvo-lang', 'zh');
+        Storage.prototype.getItem = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      },
+    ],
+  ];
+
+  for (const [name, refuse] of refusals) {
+    test(`starts signed out in English and signs in for this visit when ${name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.addInitScript(refuse);
+      const home = new HomePageObject(page);
+      const sheet = new LoginSheetObject(page);
+      await home.open('?login=1');
+      await expect(home.languageButton).toHaveText('EN');
+      await sheet.expectOpen();
+      await sheet.signIn('zoe@example.com');
+      await sheet.backHome.click();
+      await expect(page.getByTestId('header-credits')).toBeVisible();
+      expect(errors.filter((text) => text.includes('could not start'))).toEqual([]);
+    });
+  }
 });

@@ -3,7 +3,9 @@ import { landingCopyProvider } from './core/i18n/copy-providers';
 import { Lang, langControllerProvider } from './core/i18n/lang';
 import { visibilityReportInterval, setVisibilityReportInterval } from './core/media/visibility-config';
 import { MemoryPreferenceBackend, openPreferenceStore } from './core/storage/preference-store';
-import { main, type StartupSteps } from './main';
+import { authControllerProvider, currentSession } from './features/auth/auth-controller';
+import { followOtherWindows, main, type StartupSteps } from './main';
+import { makeTestStore } from './test-utils/store';
 
 function steps(log: string[], landingCopy: string): StartupSteps {
   return {
@@ -18,6 +20,7 @@ function steps(log: string[], landingCopy: string): StartupSteps {
       log.push('landing copy');
       return landingCopy;
     },
+    watchOtherWindows: () => () => undefined,
   };
 }
 
@@ -36,5 +39,49 @@ describe('main', () => {
     const broken = JSON.parse(shipped);
     delete broken.copy['pt-BR'];
     await expect(main(steps([], JSON.stringify(broken)))).rejects.toThrow('copy.pt-BR: expected an object');
+  });
+});
+
+describe('followOtherWindows', () => {
+  const zoe = '{"email":"zoe@example.com","displayName":"zoe","credits":30.0,"provider":"email"}';
+
+  async function windowWith(stored: Record<string, string>) {
+    const test = await makeTestStore({ stored });
+    let report: (key: string | null, value: string | null) => void = () => undefined;
+    followOtherWindows(test.store, test.preferences, (onChange) => {
+      report = onChange;
+      return () => undefined;
+    });
+    // The restore at launch, as the header's subscription starts it.
+    test.store.sub(authControllerProvider, () => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { ...test, report };
+  }
+
+  async function settle() {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it.each<[string, Record<string, string>, string | null, string | null, string | null, Lang]>([
+    ['a sign-in elsewhere', {}, 'yuvo-auth-session', zoe, 'zoe@example.com', Lang.en],
+    ['a sign-out elsewhere', { 'yuvo-auth-session': zoe }, 'yuvo-auth-session', null, null, Lang.en],
+    ['a corrupt session written elsewhere', { 'yuvo-auth-session': zoe }, 'yuvo-auth-session', '{"x"', null, Lang.en],
+    ['a language chosen elsewhere', { 'yuvo-auth-session': zoe }, 'yuvo-lang', 'vi', 'zoe@example.com', Lang.vi],
+    ['storage cleared elsewhere', { 'yuvo-auth-session': zoe, 'yuvo-lang': 'tr' }, null, null, null, Lang.en],
+  ])('follows %s', async (_case, stored, key, value, email, lang) => {
+    const { store, preferences, report } = await windowWith(stored);
+    report(key, value);
+    await settle();
+    expect(currentSession(store.get(authControllerProvider))?.email ?? null).toBe(email);
+    expect(store.get(langControllerProvider)).toBe(lang);
+    if (key !== null && value !== '{"x"') expect(preferences.getString(key)).toBe(value);
+  });
+
+  it('leaves keys it does not follow to their own cells', async () => {
+    const { store, preferences, report } = await windowWith({ 'yuvo-lang': 'tr' });
+    report('something-else', 'x');
+    await settle();
+    expect(store.get(langControllerProvider)).toBe(Lang.tr);
+    expect(preferences.getString('something-else')).toBe('x');
   });
 });

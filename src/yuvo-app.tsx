@@ -7,7 +7,7 @@ import { AuthGuard } from './auth-guard';
 import { setDocumentLang } from './core/i18n/document-lang';
 import { langControllerProvider } from './core/i18n/lang';
 import { buildAppTheme } from './core/theme/app-theme';
-import { LoginSheetHost } from './features/auth/login-sheet';
+import { LoginSheetHost } from './features/auth';
 import { RouterErrorPage } from './router-error-page';
 
 /** The root: theme, routes, the sign-in guard and the login sheet's host. */

@@ -14,6 +14,11 @@ export class LoginSheetObject {
   readonly successCredit: Locator;
   readonly startChat: Locator;
   readonly backHome: Locator;
+  readonly title: Locator;
+  readonly dialog: Locator;
+  readonly eye: Locator;
+  readonly handle: Locator;
+  readonly notSaved: Locator;
 
   constructor(readonly page: Page) {
     this.sheet = page.getByTestId('login-sheet');
@@ -26,6 +31,11 @@ export class LoginSheetObject {
     this.successCredit = page.getByTestId('login-success-credit');
     this.startChat = page.getByTestId('login-start-chat');
     this.backHome = page.getByTestId('login-back-home');
+    this.title = page.locator('#login-sheet-title');
+    this.dialog = page.getByRole('dialog');
+    this.eye = page.getByTestId('login-password-eye');
+    this.handle = page.getByTestId('login-sheet-handle');
+    this.notSaved = page.getByTestId('login-not-saved');
   }
 
   sso(provider: SsoProvider): Locator {
@@ -63,8 +73,20 @@ export class LoginSheetObject {
     await expect(this.successCredit).toBeVisible();
   }
 
-  /** Taps the dimmed area above the sheet. */
+  /** Taps the dimmed area above the sheet, once the sheet has finished opening. */
   async tapOutside(): Promise<void> {
+    await this.expectOpen();
+    await this.tapOutsideNow();
+  }
+
+  /** Taps the dimmed area above the sheet straight away, even while the sheet still slides in. */
+  async tapOutsideNow(): Promise<void> {
     await this.page.mouse.click(195, 40);
+  }
+
+  /** The id-referenced description of a field, if it has one. */
+  async description(field: Locator): Promise<string | null> {
+    const id = await field.getAttribute('aria-describedby');
+    return id === null ? null : this.page.locator(`[id="${id}"]`).innerText();
   }
 }

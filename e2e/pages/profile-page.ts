@@ -8,12 +8,16 @@ export class ProfilePageObject {
   readonly balance: Locator;
   readonly signOut: Locator;
   readonly name: Locator;
+  readonly email: Locator;
+  readonly notSaved: Locator;
 
   constructor(readonly page: Page) {
     this.back = page.getByTestId('profile-back');
     this.balance = page.getByTestId('profile-balance');
     this.signOut = page.getByTestId('profile-sign-out');
     this.name = page.getByTestId('profile-name');
+    this.email = page.getByTestId('profile-email');
+    this.notSaved = page.getByTestId('profile-not-saved');
   }
 
   async open(): Promise<void> {

@@ -34,6 +34,15 @@ export interface AppCopy {
   readonly language: string;
   readonly signedInWithEmail: string;
   readonly signOut: string;
+  // Sign-in and profile accessibility
+  /** The name of the password field's eye toggle; its pressed state says whether the password shows. */
+  readonly showPassword: string;
+  /** The name of the sheet's handle, which closes it. */
+  readonly closeSheet: string;
+  readonly signInNotSaved: string;
+  readonly signOutNotSaved: string;
+  /** The balance as one phrase; "{amount}" stands for the amount written with two decimals. */
+  readonly availableCreditsAmount: string;
 }
 
 const en: AppCopy = {
@@ -67,6 +76,14 @@ const en: AppCopy = {
   language: 'Language',
   signedInWithEmail: 'Signed in with email',
   signOut: 'Sign out',
+  // Sign-in and profile accessibility
+  showPassword: 'Show password',
+  closeSheet: 'Close',
+  signInNotSaved:
+    'This device could not save your sign-in, so you are not signed in. Check that the browser allows this site to store data, then try again.',
+  signOutNotSaved:
+    'This device could not save your sign-out, so you are still signed in. Check that the browser allows this site to store data, then try again.',
+  availableCreditsAmount: 'Available credits: {amount} USD',
 };
 
 const zh: AppCopy = {
@@ -100,6 +117,12 @@ const zh: AppCopy = {
   language: '语言',
   signedInWithEmail: '已通过邮箱登录',
   signOut: '退出登录',
+  // Sign-in and profile accessibility
+  showPassword: '显示密码',
+  closeSheet: '关闭',
+  signInNotSaved: '此设备无法保存你的登录信息，因此你尚未登录。请确认浏览器允许本网站存储数据，然后重试。',
+  signOutNotSaved: '此设备无法保存你的退出操作，因此你仍处于登录状态。请确认浏览器允许本网站存储数据，然后重试。',
+  availableCreditsAmount: '可用额度：{amount} USD',
 };
 
 const ms: AppCopy = {
@@ -133,6 +156,14 @@ const ms: AppCopy = {
   language: 'Bahasa',
   signedInWithEmail: 'Log masuk dengan e-mel',
   signOut: 'Log keluar',
+  // Sign-in and profile accessibility
+  showPassword: 'Tunjukkan kata laluan',
+  closeSheet: 'Tutup',
+  signInNotSaved:
+    'Peranti ini tidak dapat menyimpan log masuk anda, jadi anda belum log masuk. Pastikan pelayar membenarkan laman ini menyimpan data, kemudian cuba lagi.',
+  signOutNotSaved:
+    'Peranti ini tidak dapat menyimpan log keluar anda, jadi anda masih log masuk. Pastikan pelayar membenarkan laman ini menyimpan data, kemudian cuba lagi.',
+  availableCreditsAmount: 'Kredit tersedia: {amount} USD',
 };
 
 const id: AppCopy = {
@@ -166,6 +197,14 @@ const id: AppCopy = {
   language: 'Bahasa',
   signedInWithEmail: 'Masuk dengan email',
   signOut: 'Keluar',
+  // Sign-in and profile accessibility
+  showPassword: 'Tampilkan kata sandi',
+  closeSheet: 'Tutup',
+  signInNotSaved:
+    'Perangkat ini tidak dapat menyimpan proses masuk Anda, jadi Anda belum masuk. Pastikan browser mengizinkan situs ini menyimpan data, lalu coba lagi.',
+  signOutNotSaved:
+    'Perangkat ini tidak dapat menyimpan proses keluar Anda, jadi Anda masih masuk. Pastikan browser mengizinkan situs ini menyimpan data, lalu coba lagi.',
+  availableCreditsAmount: 'Kredit tersedia: {amount} USD',
 };
 
 const vi: AppCopy = {
@@ -199,6 +238,14 @@ const vi: AppCopy = {
   language: 'Ngôn ngữ',
   signedInWithEmail: 'Đã đăng nhập bằng email',
   signOut: 'Đăng xuất',
+  // Sign-in and profile accessibility
+  showPassword: 'Hiện mật khẩu',
+  closeSheet: 'Đóng',
+  signInNotSaved:
+    'Thiết bị này không lưu được thông tin đăng nhập nên bạn chưa đăng nhập. Hãy kiểm tra trình duyệt có cho phép trang này lưu dữ liệu không, rồi thử lại.',
+  signOutNotSaved:
+    'Thiết bị này không lưu được thao tác đăng xuất nên bạn vẫn đang đăng nhập. Hãy kiểm tra trình duyệt có cho phép trang này lưu dữ liệu không, rồi thử lại.',
+  availableCreditsAmount: 'Tín dụng khả dụng: {amount} USD',
 };
 
 const ptBR: AppCopy = {
@@ -236,6 +283,14 @@ const ptBR: AppCopy = {
   language: 'Idioma',
   signedInWithEmail: 'Conectado com e-mail',
   signOut: 'Sair',
+  // Sign-in and profile accessibility
+  showPassword: 'Mostrar senha',
+  closeSheet: 'Fechar',
+  signInNotSaved:
+    'Este dispositivo não conseguiu salvar seu login, então você não entrou. Verifique se o navegador permite que este site armazene dados e tente de novo.',
+  signOutNotSaved:
+    'Este dispositivo não conseguiu salvar sua saída, então você continua conectado. Verifique se o navegador permite que este site armazene dados e tente de novo.',
+  availableCreditsAmount: 'Créditos disponíveis: {amount} USD',
 };
 
 const tr: AppCopy = {
@@ -269,6 +324,14 @@ const tr: AppCopy = {
   language: 'Dil',
   signedInWithEmail: 'E-posta ile giriş yapıldı',
   signOut: 'Çıkış yap',
+  // Sign-in and profile accessibility
+  showPassword: 'Şifreyi göster',
+  closeSheet: 'Kapat',
+  signInNotSaved:
+    'Bu cihaz girişinizi kaydedemedi, bu yüzden giriş yapmadınız. Tarayıcının bu sitenin veri depolamasına izin verdiğini kontrol edip tekrar deneyin.',
+  signOutNotSaved:
+    'Bu cihaz çıkışınızı kaydedemedi, bu yüzden hâlâ giriş yapmış durumdasınız. Tarayıcının bu sitenin veri depolamasına izin verdiğini kontrol edip tekrar deneyin.',
+  availableCreditsAmount: 'Kullanılabilir kredi: {amount} USD',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

@@ -80,6 +80,27 @@ describe('the language cell', () => {
     expect(device.setItem).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a language the device refused to save in force for this visit, without rejecting', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = new MemoryPreferenceBackend({ 'yuvo-lang': 'zh' });
+    device.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    const store = await launch(device);
+    await expect(new LangController(store).select(Lang.tr)).resolves.toBe(false);
+    expect(store.get(langControllerProvider)).toBe(Lang.tr);
+    expect((await launch(device)).get(langControllerProvider)).toBe(Lang.zh);
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string | null, Lang]>([
+    ['vi', Lang.vi],
+    ['nonsense', Lang.en],
+    [null, Lang.en],
+  ])('follows %p chosen in another window', async (stored, expected) => {
+    const store = await launch(new MemoryPreferenceBackend({ 'yuvo-lang': 'tr' }));
+    new LangController(store).followStored(stored);
+    expect(store.get(langControllerProvider)).toBe(expected);
+  });
+
   it('moves both text cells with the language', async () => {
     const { store } = await makeTestStore();
     const enTitle = store.get(landingCopyProvider).hero.title;

@@ -64,10 +64,19 @@ export class LangController {
     return Lang.tryParse(stored) ?? Lang.en;
   }
 
-  /** The new language is on screen at once; the returned promise settles with the write. */
-  async select(lang: Lang): Promise<void> {
+  /**
+   * The new language is on screen at once; the returned promise settles with the write, true
+   * when it was saved. A device that refuses the write leaves the language in force for this
+   * visit only: nobody acts on the failure, so it never rejects.
+   */
+  async select(lang: Lang): Promise<boolean> {
     this.store.set(langControllerProvider, lang);
-    await this.store.get(sharedPreferencesProvider).setString(langPreferenceKey, lang.code);
+    return this.store.get(sharedPreferencesProvider).trySetString(langPreferenceKey, lang.code);
+  }
+
+  /** Another window of the app chose a language (or cleared it): this one follows. */
+  followStored(stored: string | null): void {
+    this.store.set(langControllerProvider, LangController.build(stored));
   }
 }
 

@@ -34,3 +34,76 @@ describe('openPreferenceStore', () => {
     expect(store.getString('key')).toBe('old');
   });
 });
+
+/** A device whose storage is refused: every read throws, as `localStorage` does in a sandboxed frame. */
+class RefusingBackend extends MemoryPreferenceBackend {
+  constructor(
+    private readonly refuse: 'listing' | 'reading',
+    initial: Record<string, string> = {},
+  ) {
+    super(initial);
+  }
+  override async getAllKeys(): Promise<readonly string[]> {
+    if (this.refuse === 'listing') throw new Error('SecurityError: access denied');
+    return super.getAllKeys();
+  }
+  override async multiGet(): Promise<readonly (readonly [string, string | null])[]> {
+    throw new Error('SecurityError: access denied');
+  }
+}
+
+describe('a device that refuses its storage', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, RefusingBackend]>([
+    ['listing the keys throws', new RefusingBackend('listing')],
+    ['reading a stored key throws', new RefusingBackend('reading', { 'yuvo-lang': 'tr' })],
+  ])('opens an empty in-memory store when %s, and it works for this visit', async (_case, device) => {
+    const store = await openPreferenceStore(device);
+    expect(store.persistent).toBe(false);
+    expect(store.getString('yuvo-lang')).toBeNull();
+    await store.setString('yuvo-auth-session', '{}');
+    expect(store.getString('yuvo-auth-session')).toBe('{}');
+    await store.remove('yuvo-auth-session');
+    expect(store.getString('yuvo-auth-session')).toBeNull();
+    // Nothing reaches the refused device.
+    expect(device.data.has('yuvo-auth-session')).toBe(false);
+  });
+});
+
+describe('trySetString', () => {
+  it.each<[string, () => Promise<void>, boolean, string | null]>([
+    ['a saved write', async () => undefined, true, 'new'],
+    [
+      'a refused write',
+      async () => {
+        throw new Error('QuotaExceededError');
+      },
+      false,
+      'old',
+    ],
+  ])('settles %s with whether it was saved, never rejecting', async (_case, setItem, saved, after) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = new MemoryPreferenceBackend({ key: 'old' });
+    const store = await openPreferenceStore(device);
+    device.setItem = setItem;
+    await expect(store.trySetString('key', 'new')).resolves.toBe(saved);
+    expect(store.getString('key')).toBe(after);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('followExternalChange', () => {
+  it('takes values another window wrote or removed, without writing them back', async () => {
+    const device = new MemoryPreferenceBackend({ gone: 'x' });
+    device.setItem = jest.fn();
+    device.removeItem = jest.fn();
+    const store = await openPreferenceStore(device);
+    store.followExternalChange('added', 'y');
+    store.followExternalChange('gone', null);
+    expect([store.getString('added'), store.getString('gone')]).toEqual(['y', null]);
+    expect(device.setItem).not.toHaveBeenCalled();
+    expect(device.removeItem).not.toHaveBeenCalled();
+  });
+});

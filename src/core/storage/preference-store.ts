@@ -9,6 +9,15 @@ export interface PreferenceStore {
   getString(key: string): string | null;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * A write whose failure the caller does not act on (a preference in force for this visit
+   * either way): resolves true once saved and false when the device refused it, never rejects.
+   */
+  trySetString(key: string, value: string): Promise<boolean>;
+  /** Whether the values were loaded from the device; false when it refused and the store lives in memory. */
+  readonly persistent: boolean;
+  /** Takes a value that another window of the same app wrote to the device. */
+  followExternalChange(key: string, value: string | null): void;
 }
 
 /** The slice of AsyncStorage the store needs; tests pass an in-memory backend. */
@@ -23,6 +32,7 @@ class LoadedPreferenceStore implements PreferenceStore {
   constructor(
     private readonly backend: PreferenceBackend,
     private readonly values: Map<string, string>,
+    readonly persistent: boolean,
   ) {}
 
   getString(key: string): string | null {
@@ -35,6 +45,20 @@ class LoadedPreferenceStore implements PreferenceStore {
 
   async remove(key: string): Promise<void> {
     await this.change(key, null, () => this.backend.removeItem(key));
+  }
+
+  async trySetString(key: string, value: string): Promise<boolean> {
+    try {
+      await this.setString(key, value);
+      return true;
+    } catch (error) {
+      console.warn(`Could not save "${key}" on this device:`, error);
+      return false;
+    }
+  }
+
+  followExternalChange(key: string, value: string | null): void {
+    this.apply(key, value);
   }
 
   /**
@@ -59,14 +83,27 @@ class LoadedPreferenceStore implements PreferenceStore {
   }
 }
 
-export async function openPreferenceStore(backend: PreferenceBackend = AsyncStorage): Promise<PreferenceStore> {
-  const keys = await backend.getAllKeys();
-  const entries = keys.length > 0 ? await backend.multiGet(keys) : [];
+/**
+ * Opens the store with every value loaded. A device that refuses its storage (a sandboxed
+ * frame, a privacy setting, a read that throws) does not stop the app: the store then lives
+ * in memory for this visit, starting empty, and keeps nothing across launches.
+ */
+export async function openPreferenceStore(
+  backend: PreferenceBackend = AsyncStorage,
+): Promise<PreferenceStore> {
+  let entries: readonly (readonly [string, string | null])[];
+  try {
+    const keys = await backend.getAllKeys();
+    entries = keys.length > 0 ? await backend.multiGet(keys) : [];
+  } catch (error) {
+    console.warn('The device refused its storage; nothing is kept after this visit:', error);
+    return new LoadedPreferenceStore(new MemoryPreferenceBackend(), new Map(), false);
+  }
   const values = new Map<string, string>();
   for (const [key, value] of entries) {
     if (value != null) values.set(key, value);
   }
-  return new LoadedPreferenceStore(backend, values);
+  return new LoadedPreferenceStore(backend, values, true);
 }
 
 /** An in-memory backend that outlives the stores opened over it, like the device's storage. */

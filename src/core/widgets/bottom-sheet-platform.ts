@@ -34,3 +34,13 @@ export function useBackEntry(_active: boolean, _onBack: () => void): () => Promi
 }
 
 const releaseNothing = () => Promise.resolve();
+
+/**
+ * Phones move the screen reader back by themselves when a modal goes. The returned function
+ * (leave the focus to what comes next) has nothing to stop.
+ */
+export function useReturnFocus(): () => void {
+  return keepNothing;
+}
+
+const keepNothing = () => undefined;

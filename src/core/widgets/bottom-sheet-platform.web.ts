@@ -103,3 +103,36 @@ export function useBackEntry(active: boolean, onBack: () => void): () => Promise
     });
   }, []);
 }
+
+/**
+ * Gives the focus back to whatever had it when the sheet opened (the button that opened it),
+ * once the sheet is gone. The modal's own trap would try too, but only after the sheet has
+ * moved the focus to its title, so it remembers the title. When the opener has gone meanwhile
+ * (signing in turns "Start free" into the credits), the focus goes to the page's heading, or
+ * its first control, so it never falls to the page body. The returned function leaves the
+ * focus to whatever comes next instead (a new screen that places it itself).
+ */
+export function useReturnFocus(): () => void {
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  const returning = useRef(true);
+  useEffect(
+    () => () => {
+      if (!returning.current) return;
+      // After every cleanup of the closing sheet, its focus trap's included.
+      setTimeout(() => {
+        if (document.activeElement && document.activeElement !== document.body) return;
+        const target =
+          opener instanceof HTMLElement && opener !== document.body && opener.isConnected
+            ? opener
+            : document.querySelector<HTMLElement>(
+                '[role="heading"][aria-level="1"], h1, button, [role="button"], a[href], input',
+              );
+        target?.focus();
+      }, 0);
+    },
+    [opener],
+  );
+  return useCallback(() => {
+    returning.current = false;
+  }, []);
+}

@@ -14,6 +14,7 @@ import {
   Easing,
   Modal,
   PanResponder,
+  Platform,
   Pressable as Barrier,
   ScrollView,
   StyleSheet,
@@ -25,8 +26,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/colors';
-import { useBackEntry, useKeyboardInset, useWindowHeight } from './bottom-sheet-platform';
+import { useBackEntry, useKeyboardInset, useReturnFocus, useWindowHeight } from './bottom-sheet-platform';
 import { nativeDriver } from '../animation';
+import { useReducedMotion } from '../reduced-motion';
+import { Pressable } from './pressable';
 
 const enterDuration = 250;
 const exitDuration = 200;
@@ -36,11 +39,17 @@ const dragCloseFraction = 0.3;
 const flingVelocity = 0.7;
 /** Movement before a drag is told apart from a tap. */
 const dragSlop = 6;
+/** A click on the handle this soon after a drag is the drag's own end, not a tap. */
+const dragClickWindow = 300;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 export interface BottomSheetControl {
-  /** Slides the sheet away; `after` runs once it is gone. Later calls while closing are ignored. */
-  close(after?: () => void): void;
+  /**
+   * Slides the sheet away; `after` runs once it is gone. Later calls while closing are ignored.
+   * The focus goes back to the sheet's opener unless `returnFocus` is false (for an `after`
+   * that moves on to another screen, which places the focus itself).
+   */
+  close(after?: () => void, options?: { returnFocus?: boolean }): void;
   /** Whether the sheet is still open (false from the moment it starts closing). */
   isOpen(): boolean;
 }
@@ -60,6 +69,10 @@ export interface BottomSheetProps {
   onClosing?: () => void;
   /** The sheet is off screen; its owner unmounts it now. */
   onClosed: () => void;
+  /** The id of the element that names the dialog (its title), on the web. */
+  labelledBy?: string;
+  /** The name of the handle, which closes the sheet for assistive technology and a tap. */
+  closeLabel: string;
   testID?: string;
 }
 
@@ -71,10 +84,17 @@ export interface BottomSheetProps {
  * safe area, and keeps its content above the on-screen keyboard: the column scrolls when the
  * two do not fit.
  */
-export function BottomSheet({ children, onClosing, onClosed, testID }: BottomSheetProps) {
+export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLabel, testID }: BottomSheetProps) {
   const windowHeight = useWindowHeight();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardInset();
+  const keepFocusHere = useReturnFocus();
+  // Read in the callbacks below, so that a change of the setting applies to the next move.
+  const reduceMotion = useReducedMotion();
+  const reduceMotionRef = useRef(reduceMotion);
+  useLayoutEffect(() => {
+    reduceMotionRef.current = reduceMotion;
+  });
 
   // Off screen until the first layout tells how far the sheet has to travel.
   const [offset] = useState(() => new Animated.Value(windowHeight));
@@ -82,6 +102,11 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
   const heightRef = useRef(0);
   const open = useRef(true);
   const entered = useRef(false);
+  // Until the sheet has finished sliding in, a tap on the dimmed area is the second tap of
+  // the one that opened it (or a stray one) and closes nothing.
+  const settled = useRef(false);
+  // The browser still sends a click to the handle when a drag that started on it ends there.
+  const dragEndedAt = useRef(0);
   const scrollTop = useRef(0);
 
   const callbacks = useRef({ onClosing, onClosed });
@@ -89,35 +114,42 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
     callbacks.current = { onClosing, onClosed };
   });
 
-  const closeRef = useRef<(after?: () => void) => void>(() => {});
+  const closeRef = useRef<BottomSheetControl['close']>(() => {});
   const releaseBackEntry = useBackEntry(true, () => closeRef.current());
 
   const close = useCallback(
-    (after?: () => void) => {
+    (after?: () => void, options?: { returnFocus?: boolean }) => {
       if (!open.current) return;
       open.current = false;
+      if (options?.returnFocus === false) keepFocusHere();
       callbacks.current.onClosing?.();
       offset.stopAnimation();
+      const gone = () => {
+        void releaseBackEntry().then(() => {
+          callbacks.current.onClosed();
+          after?.();
+        });
+      };
+      if (reduceMotionRef.current) {
+        offset.setValue(heightRef.current || windowHeight);
+        gone();
+        return;
+      }
       Animated.timing(offset, {
         toValue: heightRef.current || windowHeight,
         duration: exitDuration,
         easing: Easing.in(Easing.cubic),
         useNativeDriver: nativeDriver,
-      }).start(() => {
-        void releaseBackEntry().then(() => {
-          callbacks.current.onClosed();
-          after?.();
-        });
-      });
+      }).start(gone);
     },
-    [offset, releaseBackEntry, windowHeight],
+    [offset, releaseBackEntry, windowHeight, keepFocusHere],
   );
   useLayoutEffect(() => {
     closeRef.current = close;
   }, [close]);
 
   const control = useMemo<BottomSheetControl>(
-    () => ({ close: (after) => closeRef.current(after), isOpen: () => open.current }),
+    () => ({ close: (after, options) => closeRef.current(after, options), isOpen: () => open.current }),
     [],
   );
 
@@ -128,18 +160,30 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
       setHeight(measured);
       if (entered.current || !open.current) return;
       entered.current = true;
+      if (reduceMotionRef.current) {
+        // Reduced motion: the sheet (and the dim with it) is simply there.
+        offset.setValue(0);
+        settled.current = true;
+        return;
+      }
       offset.setValue(measured);
       Animated.timing(offset, {
         toValue: 0,
         duration: enterDuration,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: nativeDriver,
-      }).start();
+      }).start(() => {
+        settled.current = true;
+      });
     },
     [offset],
   );
 
   const springBack = useCallback(() => {
+    if (reduceMotionRef.current) {
+      offset.setValue(0);
+      return;
+    }
     Animated.spring(offset, { toValue: 0, bounciness: 0, speed: 14, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
@@ -155,15 +199,22 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
           scrollTop.current <= 0 &&
           gesture.dy > dragSlop &&
           Math.abs(gesture.dy) > Math.abs(gesture.dx) * 1.5,
-        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderGrant: () => {
+          dragEndedAt.current = Number.POSITIVE_INFINITY;
+          offset.stopAnimation();
+        },
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
+          stamp(dragEndedAt);
           const far = gesture.dy > heightRef.current * dragCloseFraction;
           const flung = gesture.vy > flingVelocity && gesture.dy > 0;
           if (far || flung) closeRef.current();
           else springBack();
         },
-        onPanResponderTerminate: () => springBack(),
+        onPanResponderTerminate: () => {
+          stamp(dragEndedAt);
+          springBack();
+        },
         onPanResponderTerminationRequest: () => false,
       }),
     [offset, springBack],
@@ -182,6 +233,13 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
   );
 
   const travel = Math.max(height, 1);
+  const onBarrierPress = useCallback(() => {
+    if (settled.current) closeRef.current();
+  }, []);
+  const onHandlePress = useCallback(() => {
+    if (Date.now() - dragEndedAt.current > dragClickWindow) closeRef.current();
+  }, []);
+
   const dim = offset.interpolate({ inputRange: [0, travel], outputRange: [1, 0], extrapolate: 'clamp' });
   // The keyboard covers the bottom safe area; only what is left of it still needs room.
   const safeBottom = Math.max(0, insets.bottom - keyboard);
@@ -194,19 +252,26 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
       onRequestClose={() => close()}
       statusBarTranslucent
       navigationBarTranslucent
+      {...dialogName(labelledBy)}
     >
       <SheetContext.Provider value={control}>
         <View style={styles.root}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: dim }]}>
+            {/* For touch only: not a Tab stop and hidden from assistive technology, which
+                close the sheet with Escape, the handle or the system back instead. */}
             <Barrier
               testID={testID ? `${testID}-barrier` : undefined}
               style={StyleSheet.absoluteFill}
-              onPress={() => close()}
-              accessibilityLabel="Close"
+              onPress={onBarrierPress}
+              focusable={false}
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
             />
           </Animated.View>
           <Animated.View
             testID={testID}
+            accessibilityViewIsModal
             onLayout={onLayout}
             style={[
               styles.sheet,
@@ -229,7 +294,15 @@ export function BottomSheet({ children, onClosing, onClosed, testID }: BottomShe
               onScroll={onScroll}
               scrollEventThrottle={16}
             >
-              <View style={styles.handle} />
+              <Pressable
+                testID={testID ? `${testID}-handle` : undefined}
+                semanticLabel={closeLabel}
+                onTap={onHandlePress}
+                containerStyle={styles.handleTarget}
+                style={styles.handleBox}
+              >
+                <View style={styles.handle} />
+              </Pressable>
               {children}
             </ScrollView>
           </Animated.View>
@@ -250,12 +323,23 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
   column: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'stretch' },
+  // The bar is 36 by 4; its target is as large as a finger, inside the same 20 of height
+  // (4 plus the gap of 16) that the bar and its gap take, reaching up into the top inset.
+  handleTarget: { alignSelf: 'center', marginTop: -12, marginBottom: 4 },
+  handleBox: { width: 64, paddingTop: 12, paddingBottom: 12, alignItems: 'center' },
   handle: {
-    alignSelf: 'center',
     width: 36,
     height: 4,
     borderRadius: 2,
     backgroundColor: palette.outline,
-    marginBottom: 16,
   },
 });
+
+function stamp(time: { current: number }): void {
+  time.current = Date.now();
+}
+
+// The web's dialog (react-native-web renders the modal as one) takes its name from the title.
+function dialogName(labelledBy: string | undefined): object {
+  return Platform.OS === 'web' && labelledBy ? { 'aria-labelledby': labelledBy } : {};
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
+  Platform,
   Pressable as RNPressable,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -26,6 +27,8 @@ export interface PressableProps {
   containerStyle?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   hitSlop?: number;
+  /** Makes it a toggle button, in this pressed (on) state. */
+  pressed?: boolean;
 }
 
 export const pressedScale = 0.98;
@@ -35,6 +38,14 @@ export const pressedScale = 0.98;
  */
 export const shrinkDuration = 80;
 export const restoreDuration = 100;
+
+/** A toggle's state: `aria-pressed` on the web, a checked toggle button for phone screen readers. */
+export function toggleProps(pressed: boolean | undefined): object {
+  if (pressed === undefined) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': pressed }
+    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+}
 
 /**
  * Every tappable element of the app: a button for accessibility services, a tap target over
@@ -53,9 +64,10 @@ export function Pressable({
   containerStyle,
   onLayout,
   hitSlop,
+  pressed,
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  const pressed = useRef(false);
+  const pressing = useRef(false);
   const shrinking = useRef(false);
 
   const restore = useCallback(() => {
@@ -72,13 +84,13 @@ export function Pressable({
   const release = useCallback(() => {
     stopWatching.current();
     stopWatching.current = () => {};
-    if (!pressed.current) return;
-    pressed.current = false;
+    if (!pressing.current) return;
+    pressing.current = false;
     if (!shrinking.current) restore();
   }, [restore]);
 
   const onPressIn = useCallback(() => {
-    pressed.current = true;
+    pressing.current = true;
     shrinking.current = true;
     Animated.timing(scale, {
       toValue: pressedScale,
@@ -89,7 +101,7 @@ export function Pressable({
       // Not finished: a newer press took over and owns the scale now.
       if (!finished) return;
       shrinking.current = false;
-      if (!pressed.current) restore();
+      if (!pressing.current) restore();
     });
     stopWatching.current();
     stopWatching.current = watchPointerLeaving(host.current, release);
@@ -115,6 +127,7 @@ export function Pressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}
+      {...toggleProps(pressed)}
       onPressIn={onPressIn}
       onPressOut={release}
       onPress={onPress}

@@ -65,6 +65,21 @@ export class AuthController {
     await this.store.get(authRepositoryProvider).signOut();
     this.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session: null } });
   }
+
+  /**
+   * Another window of the app signed in or out: take the session the preferences now hold
+   * (a corrupt one is dropped, as at launch). Every watcher follows: the guard turns a
+   * signed-out visitor away, the header shows the new credits.
+   */
+  async followStored(): Promise<void> {
+    let state: AuthState;
+    try {
+      state = { status: 'data', session: await this.store.get(authRepositoryProvider).currentSession() };
+    } catch (error) {
+      state = { status: 'error', error };
+    }
+    this.store.set(authControllerProvider, { type: 'set', state });
+  }
 }
 
 export function useAuthController(): AuthController {

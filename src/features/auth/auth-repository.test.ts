@@ -71,6 +71,8 @@ describe('LocalAuthRepository.currentSession', () => {
     ['a null member', '{"email":"a@b.co","displayName":null,"credits":30.0,"provider":"email"}'],
     ['credits written as a text', '{"email":"a@b.co","displayName":"a","credits":"30","provider":"email"}'],
     ['an e-mail written as a number', '{"email":1,"displayName":"a","credits":30.0,"provider":"email"}'],
+    ['credits beyond any number (1e309)', '{"email":"a@b.co","displayName":"a","credits":1e309,"provider":"email"}'],
+    ['credits below any number', '{"email":"a@b.co","displayName":"a","credits":-1e309,"provider":"email"}'],
   ])('drops %s: none, and the key is gone', async (_case, stored) => {
     const { repository, backend, preferences } = await repositoryOver({ [authSessionKey]: stored, other: 'kept' });
     await expect(repository.currentSession()).resolves.toBeNull();

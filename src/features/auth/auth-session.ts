@@ -54,7 +54,10 @@ export class AuthSession {
       return value;
     };
     const credits = map.credits;
-    if (typeof credits !== 'number') throw new TypeError('session.credits: expected a number');
+    // JSON reads 1e309 as Infinity: no balance the app ever grants, so the record is corrupt.
+    if (typeof credits !== 'number' || !Number.isFinite(credits)) {
+      throw new TypeError('session.credits: expected a finite number');
+    }
     return new AuthSession(text('email'), text('displayName'), credits, text('provider'));
   }
 }

@@ -35,6 +35,8 @@ describe('validateEmail', () => {
     ['a non-ASCII top level', 'user@example.рф'],
     ['a trailing full stop', 'user@example.com.'],
     ['a line end inside', 'user@example.com\nx'],
+    ['an address of 255 characters', `${'a'.repeat(64)}@${label63}.${label63}.${'b'.repeat(58)}.com`],
+    ['an address of 100,000 characters', `${'a'.repeat(99_988)}@example.com`],
   ])('refuses %s as invalid', (_case, text) => {
     expect(validateEmail(text)).toBe(CredentialError.emailInvalid);
   });
@@ -47,6 +49,7 @@ describe('validateEmail', () => {
     ['the other allowed signs', "!#$%&'*+/=?^_`{|}~-@example.com"],
     ['several labels', 'user@mail.eu.example.co.uk'],
     ['a label of exactly 63 characters', `user@${label63}.com`],
+    ['an address of exactly 254 characters', `${'a'.repeat(64)}@${label63}.${label63}.${'b'.repeat(57)}.com`],
     ['a digit-only label before the top level', 'user@123.com'],
     ['a hyphen inside a label', 'user@my-example.com'],
     ['blanks around it', '  user@example.com\t\n'],
@@ -59,7 +62,8 @@ describe('validateEmail', () => {
     it.each([
       ['all letters', 'a'.repeat(100_000), CredentialError.emailInvalid],
       ['"a@" and many labels without a top level', `a@${'a.'.repeat(49_999)}`, CredentialError.emailInvalid],
-      ['"a@" and many labels with a top level', `a@${'a.'.repeat(49_990)}com`, null],
+      // Well formed, but far beyond the longest address there can be.
+      ['"a@" and many labels with a top level', `a@${'a.'.repeat(49_990)}com`, CredentialError.emailInvalid],
       [
         'many hyphenated labels ending in a digit',
         `a@${`${'a-'.repeat(30)}a.`.repeat(1_600)}1`,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { appCopyFor } from '@/core/i18n/app-copy';
 import { Lang, LangController, type LangName } from '@/core/i18n/lang';
@@ -9,9 +10,13 @@ import { makeTestStore } from '@/test-utils/store';
 
 import { authControllerProvider, currentSession } from './auth-controller';
 import { authSessionKey } from './auth-repository';
-import { LoginSheetHost, showLoginSheet, ssoProvidersFor } from './login-sheet';
+import { LoginSheetHost } from './login-sheet-host';
+import { showLoginSheet } from './login-sheet-requests';
+import { ssoProvidersFor } from './login-steps';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
+// Jest runs no dynamic imports: the split-off sheet arrives as a resolved module instead.
+jest.mock('./login-sheet-loader', () => ({ loadLoginSheet: () => Promise.resolve(jest.requireActual('./login-sheet')) }));
 
 const en = appCopyFor(Lang.en);
 
@@ -34,6 +39,8 @@ async function openSheet(options: Parameters<typeof makeTestStore>[0] = {}) {
   await act(async () => {
     void showLoginSheet().then(() => (closed = true));
   });
+  // The sheet's code loads on its first opening.
+  await screen.findByTestId('login-use-email');
   return { ...test, view, isClosed: () => closed };
 }
 
@@ -51,8 +58,20 @@ async function type(testID: 'login-email' | 'login-password', text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** The sheet measures itself and slides in; only then does the dimmed area take taps. */
+async function slideIn() {
+  await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+function barrier() {
+  // Hidden from assistive technology: it is for touch only.
+  return screen.getByTestId('login-sheet-barrier', { includeHiddenElements: true });
+}
+
 async function tapOutside() {
-  await fireEvent.press(screen.getByTestId('login-sheet-barrier'));
+  await slideIn();
+  await fireEvent.press(barrier());
 }
 
 async function submit() {
@@ -289,4 +308,102 @@ describe('the success line', () => {
       if (name === 'en') expect(line).toHaveTextContent("You've received 30.00 USD in free trial credits");
     },
   );
+});
+
+describe('the sheet while it slides in', () => {
+  it('ignores taps on the dimmed area until it has finished opening', async () => {
+    const { isClosed } = await openSheet();
+    await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
+    // The second tap of a double tap lands here while the sheet is still moving.
+    await fireEvent.press(barrier());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(isClosed()).toBe(false);
+    expect(screen.getByTestId('login-use-email')).toBeTruthy();
+
+    await fireEvent.press(barrier());
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('with reduced motion is open at once and closes at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { isClosed } = await openSheet();
+    await act(async () => {});
+    await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
+    await fireEvent.press(barrier());
+    // No exit slide to wait for: closed within the same turn of the event loop.
+    await act(async () => {});
+    await act(async () => {});
+    expect(isClosed()).toBe(true);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the sheet for assistive technology', () => {
+  it.each(Lang.values.map((lang) => [lang.name, lang] as const))(
+    'in %s: the dimmed area is hidden, the handle closes it by name, the eye toggle is named',
+    async (_name, lang) => {
+      const copy = appCopyFor(lang);
+      const { isClosed } = await openSheet({ lang });
+      expect(screen.queryByTestId('login-sheet-barrier')).toBeNull();
+      expect(screen.getByRole('heading', { name: copy.loginTitle })).toBeTruthy();
+      await toEmailStep();
+      expect(screen.getByRole('heading', { name: copy.signUpWithEmail })).toBeTruthy();
+      const eye = screen.getByLabelText(copy.showPassword);
+      expect(eye).toHaveProp('accessibilityRole', 'togglebutton');
+      expect(eye).toHaveProp('accessibilityState', { checked: false });
+      await fireEvent.press(eye);
+      expect(screen.getByLabelText(copy.showPassword)).toHaveProp('accessibilityState', { checked: true });
+
+      await fireEvent.press(screen.getByLabelText(copy.closeSheet));
+      await waitFor(() => expect(isClosed()).toBe(true));
+    },
+  );
+
+  it('describes each refused field by its error', async () => {
+    await openSheet();
+    await toEmailStep();
+    await type('login-email', 'user@localhost');
+    await submit();
+    // Phone screen readers read the hint right after the field's label.
+    expect(screen.getByTestId('login-email')).toHaveProp('accessibilityHint', en.emailInvalidError);
+    expect(screen.getByTestId('login-password')).toHaveProp('accessibilityHint', en.passwordEmptyError);
+    await type('login-email', 'user@example.com');
+    expect(screen.getByTestId('login-email')).not.toHaveProp('accessibilityHint');
+  });
+});
+
+describe('a device that refuses to save the sign-in', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(Lang.values.map((lang) => [lang.name, lang] as const))(
+    'in %s says so on the e-mail step and signs nobody in',
+    async (_name, lang) => {
+      const backend = new MemoryPreferenceBackend();
+      jest.spyOn(backend, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+      const { store } = await openSheet({ backend, lang });
+      await toEmailStep();
+      await type('login-email', 'zoe@example.com');
+      await type('login-password', 'secret');
+      await submit();
+      expect(screen.getByTestId('login-not-saved')).toHaveTextContent(appCopyFor(lang).signInNotSaved);
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(screen.queryByTestId('login-success-credit')).toBeNull();
+      expect(currentSession(store.get(authControllerProvider))).toBeNull();
+    },
+  );
+
+  it('goes on to the success step once a later submit is saved', async () => {
+    const backend = new MemoryPreferenceBackend();
+    jest.spyOn(backend, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await openSheet({ backend });
+    await toEmailStep();
+    await type('login-email', 'zoe@example.com');
+    await type('login-password', 'secret');
+    await submit();
+    expect(screen.getByTestId('login-not-saved')).toBeTruthy();
+    await submit();
+    expect(screen.getByTestId('login-success-credit')).toHaveTextContent(/30\.00 USD/);
+    expect(screen.queryByTestId('login-not-saved')).toBeNull();
+  });
 });

@@ -3,11 +3,11 @@ import { makeTestStore } from '@/test-utils/store';
 
 import { authControllerProvider, type AuthState } from './auth-controller';
 import { AuthSession } from './auth-session';
-import { showLoginSheet } from './login-sheet';
+import { showLoginSheet } from './login-sheet-requests';
 import { openChat } from './open-chat';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('./login-sheet', () => ({ showLoginSheet: jest.fn(() => new Promise(() => {})) }));
+jest.mock('./login-sheet-requests', () => ({ showLoginSheet: jest.fn(() => new Promise(() => {})) }));
 
 afterEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import { push } from '@/core/router/navigation';
 import type { AppStore } from '@/core/store';
 
 import { authControllerProvider, currentSession } from './auth-controller';
-import { showLoginSheet } from './login-sheet';
+import { showLoginSheet } from './login-sheet-requests';
 
 /**
  * The way into the chat from the landing page's buttons: the chat for a signed-in user,

@@ -99,7 +99,8 @@ function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
   const insets = useSafeAreaInsets();
   const openChat = useOpenChat();
   const promo = usePromoDismissedController();
-  const dismiss = useCallback(() => void promo.dismiss(), [promo]);
+  // A refused write keeps the bar closed for this visit only; nothing more to do about it.
+  const dismiss = useCallback(() => void promo.dismiss().catch(() => undefined), [promo]);
 
   return (
     <LinearGradient

@@ -7,14 +7,14 @@ import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { push } from '@/core/router/navigation';
 import { authControllerProvider } from '@/features/auth/auth-controller';
 import { AuthSession } from '@/features/auth/auth-session';
-import { showLoginSheet } from '@/features/auth/login-sheet';
+import { showLoginSheet } from '@/features/auth';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { HeroSection } from './hero-section';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('@/features/auth/login-sheet', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('./site-header', () => ({ SiteHeader: () => null }));
 
 const ada = new AuthSession('ada@example.com', 'ada', 30, 'email');

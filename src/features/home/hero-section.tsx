@@ -12,7 +12,7 @@ import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
-import { showLoginSheet } from '@/features/auth/login-sheet';
+import { showLoginSheet } from '@/features/auth';
 
 import { HeroPlayback } from './hero-playback';
 import { SiteHeader } from './site-header';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/core/router/navigation';
 import { AuthController } from '@/features/auth/auth-controller';
 import { LocalAuthRepository } from '@/features/auth/auth-repository';
-import { showLoginSheet } from '@/features/auth/login-sheet';
+import { showLoginSheet } from '@/features/auth';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
@@ -12,7 +12,7 @@ import { fitScale, SiteHeader } from './site-header';
 
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }));
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('@/features/auth/login-sheet', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,7 +13,7 @@ import { UserAvatar } from '@/core/widgets/user-avatar';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
 import type { AuthSession } from '@/features/auth/auth-session';
-import { showLoginSheet } from '@/features/auth/login-sheet';
+import { showLoginSheet } from '@/features/auth';
 
 import { promoDismissedProvider } from './announcement-bar';
 import { LanguageMenu } from './language-menu';

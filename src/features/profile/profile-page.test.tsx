@@ -125,3 +125,62 @@ describe('ProfilePage', () => {
     });
   });
 });
+
+describe('ProfilePage when the device refuses the sign-out', () => {
+  beforeEach(() => {
+    // An earlier test's held sign-out must not linger.
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(Lang.values.map((lang) => [lang.name, lang] as const))(
+    'says so in %s, stays signed in and goes nowhere',
+    async (_name, lang) => {
+      const { store, backend } = await showProfile(ann, lang);
+      jest.spyOn(backend, 'removeItem').mockRejectedValue(new Error('SecurityError'));
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('profile-sign-out'));
+      });
+      expect(screen.getByTestId('profile-not-saved')).toHaveTextContent(appCopyFor(lang).signOutNotSaved);
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(store.get(authControllerProvider)).toEqual({ status: 'data', session: ann });
+      expect(backend.data.has(authSessionKey)).toBe(true);
+      expect(go).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops the message when a later sign-out goes through', async () => {
+    const { backend } = await showProfile(ann);
+    const removeItem = jest.spyOn(backend, 'removeItem').mockRejectedValueOnce(new Error('SecurityError'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('profile-sign-out'));
+    });
+    expect(screen.getByTestId('profile-not-saved')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('profile-sign-out'));
+    });
+    expect(removeItem).toHaveBeenCalledTimes(2);
+    expect(go).toHaveBeenCalledWith('/');
+    expect(screen.queryByTestId('profile-not-saved')).toBeNull();
+  });
+});
+
+describe('ProfilePage for assistive technology', () => {
+  it.each(Lang.values.map((lang) => [lang.name, lang] as const))(
+    'in %s has its title as the heading and reads the balance as one phrase',
+    async (_name, lang) => {
+      const copy = appCopyFor(lang);
+      await showProfile(ann, lang);
+      expect(screen.getByRole('heading', { name: copy.profile })).toBeTruthy();
+      expect(screen.getByLabelText(copy.availableCreditsAmount.replace('{amount}', '30.00'))).toBeTruthy();
+      expect(copy.availableCreditsAmount).toContain('{amount}');
+    },
+  );
+
+  it('keeps the avatar out of what is read: the name and address stand beside it', async () => {
+    await showProfile(ann);
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppCopy } from '@/core/i18n/app-copy';
@@ -10,8 +10,11 @@ import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lan
 import { go, popOrGoHome } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { useMountedRef } from '@/core/use-mounted';
+import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
 import { formatCredits } from '@/core/widgets/credits-pill';
+import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { UserAvatar } from '@/core/widgets/user-avatar';
@@ -23,22 +26,25 @@ export function ProfilePage() {
   const copy = useAtomValue(appCopyProvider);
   const session = currentSession(useAtomValue(authControllerProvider));
   const auth = useAuthController();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
+  const [notSaved, setNotSaved] = useState(false);
 
-  const signOut = useCallback(async () => {
-    // Not caught: a failing removal keeps the user signed in here and reaches the app's handler.
-    await auth.signOut();
+  const signOut = async () => {
+    setNotSaved(false);
+    try {
+      await auth.signOut();
+    } catch (error) {
+      // The device refused to remove the session: the user is still signed in, and the
+      // page says so rather than leaving the tap unanswered.
+      console.warn('The sign-out could not be saved:', error);
+      if (mounted.current) setNotSaved(true);
+      return;
+    }
     if (!mounted.current) return;
     // Plain "/" (no login prompt), after the sign-in guard's own reaction, so this one wins.
     go('/');
-  }, [auth]);
-  const onSignOut = useCallback(() => void signOut(), [signOut]);
+  };
+  const onSignOut = () => void signOut();
 
   // Between a sign-out and the navigation that follows it there is nobody to show.
   if (session === null) return <View style={styles.page} />;
@@ -49,7 +55,8 @@ export function ProfilePage() {
       <ScrollView contentContainerStyle={styles.list}>
         <TopBar copy={copy} />
         <View style={styles.gap16} />
-        <View style={styles.centreRow}>
+        {/* The name and the address stand right below: the avatar adds nothing to hear. */}
+        <View style={styles.centreRow} aria-hidden importantForAccessibility="no-hide-descendants">
           <UserAvatar name={session.email} size={72} />
         </View>
         <View style={styles.gap14} />
@@ -62,6 +69,7 @@ export function ProfilePage() {
         <LanguageCard />
         <View style={styles.gap28} />
         <OutlineButton testID="profile-sign-out" label={copy.signOut} color={palette.error} onTap={onSignOut} />
+        {notSaved ? <AlertText testID="profile-not-saved" text={copy.signOutNotSaved} style={styles.notSaved} /> : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -73,9 +81,9 @@ function TopBar({ copy }: { copy: AppCopy }) {
       <Pressable testID="profile-back" semanticLabel={copy.back} onTap={popOrGoHome} style={styles.back}>
         <SvgIcon name="chevron-left" size={22} />
       </Pressable>
-      <Text style={styles.topTitle} numberOfLines={1}>
+      <Heading style={styles.topTitle} numberOfLines={1}>
         {copy.profile}
-      </Text>
+      </Heading>
     </View>
   );
 }
@@ -83,11 +91,11 @@ function TopBar({ copy }: { copy: AppCopy }) {
 function Identity({ copy, session }: { copy: AppCopy; session: AuthSession }) {
   return (
     <>
-      <Text testID="profile-name" style={styles.name}>
+      <Text testID="profile-name" style={[styles.name, breakAnywhere]}>
         {session.displayName === '' ? copy.defaultUserName : session.displayName}
       </Text>
       {session.email !== '' ? (
-        <Text testID="profile-email" style={styles.email}>
+        <Text testID="profile-email" style={[styles.email, breakAnywhere]}>
           {session.email}
         </Text>
       ) : null}
@@ -103,13 +111,21 @@ function Identity({ copy, session }: { copy: AppCopy; session: AuthSession }) {
 function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
   return (
     <View testID="profile-balance" style={styles.balance}>
-      <Text style={styles.balanceLabel}>{copy.availableCredits}</Text>
-      <View style={styles.gap8} />
-      <View style={styles.amountRow}>
-        <Text testID="profile-balance-amount" style={styles.amount}>
-          {formatCredits(credits)}
-        </Text>
-        <Text style={styles.unit}>USD</Text>
+      {/* Read as one phrase ("Available credits: 30.00 USD"), not as a bare number and a unit. */}
+      <View
+        style={styles.balanceSpoken}
+        accessible
+        accessibilityLabel={copy.availableCreditsAmount.replaceAll('{amount}', formatCredits(credits))}
+        {...webTextRole}
+      >
+        <Text style={styles.balanceLabel}>{copy.availableCredits}</Text>
+        <View style={styles.gap8} />
+        <View style={styles.amountRow}>
+          <Text testID="profile-balance-amount" style={styles.amount}>
+            {formatCredits(credits)}
+          </Text>
+          <Text style={styles.unit}>USD</Text>
+        </View>
       </View>
       <View style={styles.gap4} />
       <Text style={styles.balanceLabelSmall}>{copy.trialCredits}</Text>
@@ -137,7 +153,7 @@ const LanguageRow = memo(function LanguageRow({
 }: {
   lang: Lang;
   selected: boolean;
-  onSelect: (lang: Lang) => Promise<void>;
+  onSelect: (lang: Lang) => Promise<boolean>;
 }) {
   // Nothing waits for the write: the new language is on screen at once.
   const onTap = useCallback(() => void onSelect(lang), [lang, onSelect]);
@@ -157,6 +173,12 @@ const LanguageRow = memo(function LanguageRow({
     </Pressable>
   );
 });
+
+// A long address has no blanks to wrap at: let it break anywhere rather than run off the page.
+const breakAnywhere = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
+
+// A labelled group on the web is only read out with a role that allows a name.
+const webTextRole = Platform.OS === 'web' ? ({ role: 'img' } as object) : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
@@ -184,6 +206,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     boxShadow: `0px 0px 60px -10px ${withOpacity(palette.brandViolet, 0x73 / 255)}`,
   },
+  balanceSpoken: { alignItems: 'center', alignSelf: 'stretch' },
   balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 6 },
   amount: textStyle(33.75, 40.5, { weight: 700 }),
@@ -205,4 +228,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   langName: { ...textStyle(16, 24), flex: 1 },
+  notSaved: { ...textStyle(14, 20, { color: palette.error }), marginTop: 12, textAlign: 'center' },
 });

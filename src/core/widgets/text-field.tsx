@@ -1,0 +1,174 @@
+import { memo, useCallback, useState, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { palette, withOpacity } from '../theme/colors';
+import { textStyle } from '../theme/text-styles';
+
+export interface TextFieldProps {
+  /** Also names the error line (`<testID>-error`), which describes the field. */
+  testID: string;
+  label: string;
+  error: string | null;
+  initialText: string;
+  onChangeText: (text: string) => void;
+  inputRef?: RefObject<TextInput | null>;
+  keyboardType?: 'email-address' | 'default';
+  secure?: boolean;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+  /** "Next" moves the focus on instead of closing the keyboard. */
+  keepFocusOnSubmit?: boolean;
+  suffix?: ReactNode;
+}
+
+/**
+ * An outlined text field with a label that sits in the field while it is empty and
+ * unfocused, and moves above the text otherwise. The field owns its text (uncontrolled);
+ * only the focus and the empty/filled flag are state here, so typing renders nothing.
+ *
+ * An error shows under the field; the field is then marked invalid and described by it, so
+ * a screen reader reads it with the field. The focus always shows as a thicker border with a
+ * ring around it, in the error colour when there is an error.
+ */
+export const TextField = memo(function TextField({
+  testID,
+  label,
+  error,
+  initialText,
+  onChangeText,
+  inputRef,
+  keyboardType = 'default',
+  secure = false,
+  returnKeyType,
+  onSubmitEditing,
+  keepFocusOnSubmit = false,
+  suffix,
+}: TextFieldProps) {
+  // The text at mount; from then on the field holds its own text.
+  const [initial] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const [filled, setFilled] = useState(initialText.length > 0);
+  const onChange = useCallback(
+    (text: string) => {
+      setFilled(text.length > 0);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const floating = focused || filled;
+  const borderColor = fieldBorderColor(error !== null, focused);
+  const errorId = `${testID}-error`;
+  return (
+    <View>
+      <View
+        style={[
+          styles.field,
+          focused ? [styles.fieldFocused, { boxShadow: `0px 0px 0px 3px ${withOpacity(borderColor, 0.3)}` }] : null,
+          { borderColor },
+        ]}
+      >
+        <View style={styles.fieldBody} pointerEvents="box-none">
+          <Text
+            style={floating ? styles.labelFloating : styles.labelResting}
+            numberOfLines={1}
+            pointerEvents="none"
+            aria-hidden
+          >
+            {label}
+          </Text>
+          <TextInput
+            ref={inputRef}
+            testID={testID}
+            accessibilityLabel={label}
+            {...invalidProps(error, errorId)}
+            defaultValue={initial}
+            onChangeText={onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType={keyboardType}
+            secureTextEntry={secure}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={secure ? 'current-password' : 'email'}
+            spellCheck={false}
+            returnKeyType={returnKeyType}
+            enterKeyHint={returnKeyType}
+            submitBehavior={keepFocusOnSubmit ? 'submit' : 'blurAndSubmit'}
+            onSubmitEditing={onSubmitEditing}
+            cursorColor={palette.brandViolet}
+            selectionColor={withOpacity(palette.brandViolet, 0.4)}
+            style={[styles.input, webInputReset]}
+          />
+        </View>
+        {suffix}
+      </View>
+      {error !== null ? (
+        <Text testID={errorId} nativeID={errorId} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** Idle outline, brand violet while focused, the error colour whenever an error shows. */
+export function fieldBorderColor(hasError: boolean, focused: boolean): string {
+  if (hasError) return palette.error;
+  return focused ? palette.brandViolet : palette.outline;
+}
+
+/**
+ * The invalid state and its description. The web ties the error line to the field by id;
+ * phone screen readers have no such link, so there the error is the field's hint, read
+ * right after its label.
+ */
+export function invalidProps(error: string | null, errorId: string): object {
+  if (error === null) return {};
+  return Platform.OS === 'web' ? { 'aria-invalid': true, 'aria-describedby': errorId } : { accessibilityHint: error };
+}
+
+/**
+ * The error red lifted just enough for small text to read on the sheet's background (4.99:1
+ * on 0xFF161724, where the error red itself gives 4.36:1); outlines keep the error red.
+ */
+export const errorTextColor = '#F5474F';
+
+// The browser draws its own focus ring around inputs; the field's border shows the focus.
+const webInputReset: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 1,
+    backgroundColor: palette.field,
+  },
+  // Thicker by the padding it takes over, so nothing inside moves; a soft ring around it
+  // tells a focused field from one that only shows an error.
+  fieldFocused: { borderWidth: 2, padding: 0 },
+  fieldBody: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 15 },
+  labelResting: {
+    ...textStyle(16, 24, { color: palette.secondaryText }),
+    position: 'absolute',
+    left: 15,
+    right: 15,
+  },
+  labelFloating: {
+    ...textStyle(12, 16, { color: palette.secondaryText }),
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    top: 6,
+  },
+  input: {
+    ...textStyle(16, 24),
+    paddingTop: 19,
+    paddingBottom: 5,
+    paddingHorizontal: 0,
+    minHeight: 52,
+  },
+  error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: 6, paddingHorizontal: 16 },
+});

@@ -1,0 +1,282 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
+import { memo, useCallback, type RefObject } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
+import { brandGradient, palette } from '@/core/theme/colors';
+import { textStyle } from '@/core/theme/text-styles';
+import { AlertText } from '@/core/widgets/alert-text';
+import { GradientButton, OutlineButton } from '@/core/widgets/buttons';
+import { CreditText, formatCredits } from '@/core/widgets/credits-pill';
+import { Heading } from '@/core/widgets/heading';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
+import { errorTextColor, TextField } from '@/core/widgets/text-field';
+
+import { authControllerProvider, currentSession } from './auth-controller';
+import { _errorText } from './credential-error-text';
+import type { CredentialError } from './credentials-validation';
+
+const mark = require('../../../assets/images/yuvo-mark.png');
+
+/** The id of the shown step's title, which names the sheet's dialog. */
+export const loginTitleId = 'login-sheet-title';
+
+export interface SsoProvider {
+  readonly icon: IconName;
+  readonly key: string;
+  readonly label: string;
+}
+
+/** The social sign-in buttons, in the order they are shown. */
+export function ssoProvidersFor(): SsoProvider[] {
+  return [
+    { icon: 'brand-google', key: 'google', label: 'Google' },
+    { icon: 'brand-apple', key: 'apple', label: 'Apple' },
+    { icon: 'brand-facebook', key: 'facebook', label: 'Facebook' },
+    { icon: 'brand-discord', key: 'discord', label: 'Discord' },
+    { icon: 'brand-x', key: 'x', label: 'X' },
+  ];
+}
+
+type TitleRef = RefObject<Text | null>;
+
+export const _ChooseStep = memo(function ChooseStep({
+  onEmail,
+  titleRef,
+}: {
+  onEmail: () => void;
+  titleRef: TitleRef;
+}) {
+  const copy = useAtomValue(appCopyProvider);
+  const promo = useAtomValue(landingCopyProvider).hero.appPromo;
+  return (
+    <View>
+      {/* The title right below says what the mark would: it is decoration. */}
+      <Image
+        source={mark}
+        style={styles.mark}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.titleGap]}>
+        {copy.loginTitle}
+      </Heading>
+      <View style={styles.gap8} />
+      <CreditText
+        prefix={promo.before}
+        amount={promo.credit}
+        suffix={promo.after}
+        style={styles.promo}
+        amountStyle={styles.promoAmount}
+      />
+      <View style={styles.gap24} />
+      {ssoProvidersFor().map((provider) => (
+        <View key={provider.key} style={styles.ssoSlot}>
+          <_SsoButton
+            testID={`sso-${provider.key}`}
+            icon={provider.icon}
+            label={copy.continueWithProvider.replaceAll('{provider}', provider.label)}
+            onTap={onEmail}
+          />
+        </View>
+      ))}
+      <Pressable testID="login-use-email" onTap={onEmail} style={styles.emailLink}>
+        <SvgIcon name="mail" size={16} color={palette.secondaryText} />
+        <Text style={styles.emailLinkLabel} numberOfLines={1}>
+          {copy.continueWithEmail}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export function _SsoButton({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={testID} onTap={onTap} style={styles.sso}>
+      <SvgIcon name={icon} size={20} color={palette.primaryText} />
+      <Text style={styles.ssoLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface EmailStepProps {
+  titleRef: TitleRef;
+  emailRef: RefObject<TextInput | null>;
+  passwordRef: RefObject<TextInput | null>;
+  initialEmail: string;
+  initialPassword: string;
+  emailError: CredentialError | null;
+  passwordError: CredentialError | null;
+  /** The device refused to keep the sign-in. */
+  notSaved: boolean;
+  obscure: boolean;
+  onBack: () => void;
+  onEmailChange: (text: string) => void;
+  onPasswordChange: (text: string) => void;
+  onToggleObscure: () => void;
+  onSubmit: () => void;
+}
+
+export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
+  const copy = useAtomValue(appCopyProvider);
+  const { passwordRef } = props;
+  const focusPassword = useCallback(() => passwordRef.current?.focus(), [passwordRef]);
+  return (
+    <View>
+      <View style={styles.emailHeader}>
+        <Pressable testID="login-back" semanticLabel={copy.back} onTap={props.onBack} style={styles.back}>
+          <SvgIcon name="chevron-left" size={22} />
+        </Pressable>
+        <Heading ref={props.titleRef} nativeID={loginTitleId} style={[styles.title, styles.emailTitle]}>
+          {copy.signUpWithEmail}
+        </Heading>
+      </View>
+      <View style={styles.gap20} />
+      <TextField
+        testID="login-email"
+        inputRef={props.emailRef}
+        label={copy.emailLabel}
+        error={_errorText(copy, props.emailError)}
+        initialText={props.initialEmail}
+        onChangeText={props.onEmailChange}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={focusPassword}
+        keepFocusOnSubmit
+      />
+      <View style={styles.gap12} />
+      <TextField
+        testID="login-password"
+        inputRef={passwordRef}
+        label={copy.passwordLabel}
+        error={_errorText(copy, props.passwordError)}
+        initialText={props.initialPassword}
+        onChangeText={props.onPasswordChange}
+        secure={props.obscure}
+        returnKeyType="done"
+        onSubmitEditing={props.onSubmit}
+        suffix={
+          <Pressable
+            testID="login-password-eye"
+            semanticLabel={copy.showPassword}
+            pressed={!props.obscure}
+            onTap={props.onToggleObscure}
+            style={styles.eye}
+          >
+            <SvgIcon name={props.obscure ? 'eye' : 'eye-off'} size={20} color={palette.secondaryText} />
+          </Pressable>
+        }
+      />
+      {props.notSaved ? (
+        <AlertText testID="login-not-saved" text={copy.signInNotSaved} style={styles.notSaved} />
+      ) : null}
+      <View style={styles.gap20} />
+      <GradientButton testID="login-submit" label={copy.submitLabel} onTap={props.onSubmit} />
+    </View>
+  );
+});
+
+export const _SuccessStep = memo(function SuccessStep({
+  titleRef,
+  onStartChat,
+  onBackHome,
+}: {
+  titleRef: TitleRef;
+  onStartChat: () => void;
+  onBackHome: () => void;
+}) {
+  const copy = useAtomValue(appCopyProvider);
+  const session = currentSession(useAtomValue(authControllerProvider));
+  return (
+    <View>
+      <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+        <SvgIcon name="circle-check" size={32} color={palette.nearWhite} />
+      </LinearGradient>
+      <View style={styles.gap16} />
+      <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.centred]}>
+        {copy.successTitle}
+      </Heading>
+      <View style={styles.gap8} />
+      <CreditText
+        testID="login-success-credit"
+        prefix={copy.creditsPrefix}
+        amount={`${formatCredits(session?.credits ?? 0)} USD`}
+        suffix={copy.creditsSuffix}
+        style={styles.successCredit}
+        amountStyle={styles.successAmount}
+      />
+      <View style={styles.gap24} />
+      <GradientButton testID="login-start-chat" label={copy.startChatting} onTap={onStartChat} />
+      <View style={styles.gap12} />
+      <OutlineButton testID="login-back-home" label={copy.backToHome} color={palette.primaryText} onTap={onBackHome} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  mark: { width: 48, height: 48, alignSelf: 'center' },
+  title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
+  titleGap: { marginTop: 12 },
+  centred: { textAlign: 'center' },
+  promo: textStyle(15, 22, { color: palette.secondaryText }),
+  promoAmount: textStyle(17, 22, { weight: 800 }),
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  ssoSlot: { marginBottom: 12 },
+  sso: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+  },
+  ssoLabel: { ...textStyle(16, 24, { weight: 500 }), flexShrink: 1 },
+  emailLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+  },
+  emailLinkLabel: { ...textStyle(15, 22, { color: palette.secondaryText }), flexShrink: 1 },
+  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  back: { padding: 6 },
+  emailTitle: { flex: 1, textAlign: 'left' },
+  eye: { padding: 12 },
+  notSaved: { ...textStyle(14, 20, { color: errorTextColor }), marginTop: 12, paddingHorizontal: 4 },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  successCredit: textStyle(16, 24, { color: palette.secondaryText }),
+  successAmount: textStyle(18, 24, { weight: 800 }),
+});
