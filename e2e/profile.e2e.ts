@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { auditViolations } from './audit';
 import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { HomePageObject } from './pages/home-page';
 import { LoginSheetObject } from './pages/login-sheet';
@@ -195,8 +194,5 @@ test('the profile passes the WCAG 2.2 AA audit', async ({ page }) => {
   const profile = new ProfilePageObject(page);
   await profile.open();
   await expect(profile.signOut).toBeVisible();
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  expect(await auditViolations(page)).toEqual([]);
 });

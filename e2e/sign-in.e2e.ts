@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { auditViolations } from './audit';
 import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { HomePageObject } from './pages/home-page';
 import { LoginSheetObject } from './pages/login-sheet';
@@ -361,15 +360,9 @@ test.describe('the login sheet from the keyboard', () => {
   });
 });
 
-test('every step of the sheet passes the WCAG 2.2 AA audit', async ({ page }) => {
+test('every step of the sheet passes the WCAG 2.2 AA audit, the palette apart', async ({ page }) => {
   const sheet = new LoginSheetObject(page);
-  const audit = async () =>
-    (
-      await new AxeBuilder({ page })
-        .include('[role="dialog"]')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-        .analyze()
-    ).violations.map((violation) => violation.id);
+  const audit = () => auditViolations(page, '[role="dialog"]');
   await new HomePageObject(page).open('?login=1');
   await sheet.expectOpen();
   expect(await audit()).toEqual([]);

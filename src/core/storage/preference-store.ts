@@ -88,9 +88,7 @@ class LoadedPreferenceStore implements PreferenceStore {
  * frame, a privacy setting, a read that throws) does not stop the app: the store then lives
  * in memory for this visit, starting empty, and keeps nothing across launches.
  */
-export async function openPreferenceStore(
-  backend: PreferenceBackend = AsyncStorage,
-): Promise<PreferenceStore> {
+export async function openPreferenceStore(backend: PreferenceBackend = AsyncStorage): Promise<PreferenceStore> {
   let entries: readonly (readonly [string, string | null])[];
   try {
     const keys = await backend.getAllKeys();

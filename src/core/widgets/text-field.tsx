@@ -127,11 +127,8 @@ export function invalidProps(error: string | null, errorId: string): object {
   return Platform.OS === 'web' ? { 'aria-invalid': true, 'aria-describedby': errorId } : { accessibilityHint: error };
 }
 
-/**
- * The error red lifted just enough for small text to read on the sheet's background (4.99:1
- * on 0xFF161724, where the error red itself gives 4.36:1); outlines keep the error red.
- */
-export const errorTextColor = '#F5474F';
+/** Error lines keep the brand's error red (4.36:1 on the sheet: the palette is the brand's). */
+export const errorTextColor = palette.error;
 
 // The browser draws its own focus ring around inputs; the field's border shows the focus.
 const webInputReset: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};

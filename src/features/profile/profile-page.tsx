@@ -52,7 +52,7 @@ export function ProfilePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView role="main" contentContainerStyle={styles.list}>
         <TopBar copy={copy} />
         <View style={styles.gap16} />
         {/* The name and the address stand right below: the avatar adds nothing to hear. */}
