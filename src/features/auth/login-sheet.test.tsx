@@ -16,7 +16,9 @@ import { ssoProvidersFor } from './login-steps';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 // Jest runs no dynamic imports: the split-off sheet arrives as a resolved module instead.
-jest.mock('./login-sheet-loader', () => ({ loadLoginSheet: () => Promise.resolve(jest.requireActual('./login-sheet')) }));
+jest.mock('./login-sheet-loader', () => ({
+  loadLoginSheet: () => Promise.resolve(jest.requireActual('./login-sheet')),
+}));
 
 const en = appCopyFor(Lang.en);
 
