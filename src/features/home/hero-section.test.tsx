@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { fakePlayers, settle } from '@/core/media/fake-media-player';
+import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { push } from '@/core/router/navigation';
@@ -16,6 +16,9 @@ import { HeroSection } from './hero-section';
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth/login-sheet', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('./site-header', () => ({ SiteHeader: () => null }));
+
+/** The pictures are hidden from screen readers, so queries for them must ask to see hidden elements. */
+const hidden = { includeHiddenElements: true };
 
 const ada = new AuthSession('ada@example.com', 'ada', 30, 'email');
 
@@ -61,21 +64,21 @@ describe('HeroSection', () => {
 
   it('shows the poster until the first clip can show its picture', async () => {
     const { players } = await renderHero();
-    expect(screen.getByTestId('hero-poster')).toBeOnTheScreen();
-    expect(screen.getByTestId('hero-video')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('hero-poster', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('hero-video', hidden)).toHaveStyle({ opacity: 0 });
     await act(async () => {
       players.last().succeed();
       await settle();
     });
-    expect(screen.getByTestId('hero-video')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('hero-video', hidden)).not.toHaveStyle({ opacity: 0 });
     expect(players.last().wantsToPlay).toBe(true);
   });
 
   it('makes no player with video off', async () => {
     const { players } = await renderHero({ videoEnabled: false });
     expect(players.made).toHaveLength(0);
-    expect(screen.queryByTestId('hero-video')).toBeNull();
-    expect(screen.getByTestId('hero-poster')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hero-video', hidden)).toBeNull();
+    expect(screen.getByTestId('hero-poster', hidden)).toBeOnTheScreen();
   });
 
   it('leaves no player alive when it goes while a clip is loading', async () => {

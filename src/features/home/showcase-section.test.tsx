@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Lang } from '@/core/i18n/lang';
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
-import { fakePlayers, settle } from '@/core/media/fake-media-player';
+import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
@@ -18,6 +18,9 @@ jest.mock('@/features/auth/open-chat', () => {
   const openChat = jest.fn();
   return { openChat, useOpenChat: () => openChat };
 });
+
+/** The pictures and badges are hidden from screen readers; queries for them ask to see hidden elements. */
+const hidden = { includeHiddenElements: true };
 
 /** Tiles 200 tall, 20 apart, in a column; the screen shows 450 of it from `offset`. */
 const tileTop = (index: number) => index * 220;
@@ -89,7 +92,7 @@ describe('ShowcaseSection', () => {
     await scrollTo(500);
     for (let index = 0; index < 14; index++) {
       expect(screen.getByTestId(`showcase-${index}`)).toBeOnTheScreen();
-      expect(screen.getByTestId(`showcase-badge-${index}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`showcase-badge-${index}`, hidden)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('showcase-14')).toBeNull();
     expect(players.made).toHaveLength(0);
@@ -100,17 +103,17 @@ describe('ShowcaseSection', () => {
     await scrollTo(0); // tile 0 whole, tile 1 whole, tile 2 (440..640) 5 %
     await loadAll(players);
     expect(players.made.map((player) => player.asset)).toHaveLength(3);
-    expect(screen.getByTestId('showcase-video-0')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('showcase-video-0', hidden)).not.toHaveStyle({ opacity: 0 });
     expect(players.playing()).toHaveLength(2);
-    expect(screen.queryByTestId('showcase-video-3')).toBeNull();
+    expect(screen.queryByTestId('showcase-video-3', hidden)).toBeNull();
 
     await scrollTo(500); // tile 2 at 70 %, tile 3 whole, tile 4 (880..1080) 35 %; 0 and 1 gone
     await loadAll(players);
     expect(players.alive()).toHaveLength(3);
-    expect(screen.queryByTestId('showcase-video-0')).toBeNull();
-    expect(screen.queryByTestId('showcase-video-1')).toBeNull();
+    expect(screen.queryByTestId('showcase-video-0', hidden)).toBeNull();
+    expect(screen.queryByTestId('showcase-video-1', hidden)).toBeNull();
     expect(players.playing()).toHaveLength(2);
-    expect(screen.getByTestId('showcase-video-4')).toBeOnTheScreen();
+    expect(screen.getByTestId('showcase-video-4', hidden)).toBeOnTheScreen();
   });
 
   it('disposes every player when it goes', async () => {
