@@ -48,9 +48,9 @@ export function HeroSection() {
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
-  // With reduced motion the title and the bottom block start in their end state.
+  // With reduced motion the title and the bottom block are drawn in their end state, unanimated.
   const [titleOpacity] = useState(() => new Animated.Value(0));
-  const [entrance] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
+  const [entrance] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     playback.start(store.get(videoEnabledProvider));
@@ -125,11 +125,18 @@ export function HeroSection() {
           <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
         ) : null}
       </VisibilityDetector>
-      <Animated.View testID="hero-title" pointerEvents="none" style={[styles.title, { opacity: titleOpacity }]}>
+      <Animated.View
+        testID="hero-title"
+        pointerEvents="none"
+        style={[styles.title, { opacity: reducedMotion ? (titleVisible ? 1 : 0) : titleOpacity }]}
+      >
         <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
         <Text style={styles.headline}>{copy.hero.title}</Text>
       </Animated.View>
-      <Animated.View style={[styles.bottom, { opacity: entrance, transform: [{ translateY: rise }] }]}>
+      <Animated.View
+        testID="hero-bottom"
+        style={[styles.bottom, reducedMotion ? null : { opacity: entrance, transform: [{ translateY: rise }] }]}
+      >
         <View testID="hero-promo" style={styles.promo}>
           <CreditText
             prefix={copy.hero.appPromo.before}

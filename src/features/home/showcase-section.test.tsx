@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactElement } from 'react';
 
 import { Lang } from '@/core/i18n/lang';
@@ -41,20 +42,44 @@ function scrollWorld() {
   return { registry, scrollTo };
 }
 
+/** The home screen as its navigator sees it: on top, or covered by a pushed screen. */
+function fakeScreen() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const setFocused = async (next: boolean) => {
+    focused = next;
+    await act(async () => {
+      listeners.forEach((listener) => listener());
+      await settle();
+    });
+  };
+  return { navigation, setFocused };
+}
+
 async function renderShowcase({ videoEnabled = true, lang = Lang.en } = {}) {
   const { store } = await makeTestStore({ lang });
   store.set(videoEnabledProvider, videoEnabled);
   const players = fakePlayers();
   const world = scrollWorld();
+  const screenFocus = fakeScreen();
   const ui: ReactElement = (
-    <VisibilityContext.Provider value={world.registry}>
-      <PlayerFactoryContext.Provider value={players.factory}>
-        <ShowcaseSection />
-      </PlayerFactoryContext.Provider>
-    </VisibilityContext.Provider>
+    <NavigationContext.Provider value={screenFocus.navigation as never}>
+      <VisibilityContext.Provider value={world.registry}>
+        <PlayerFactoryContext.Provider value={players.factory}>
+          <ShowcaseSection />
+        </PlayerFactoryContext.Provider>
+      </VisibilityContext.Provider>
+    </NavigationContext.Provider>
   );
   const view = await renderWithStore(ui, store);
-  return { store, players, view, ...world };
+  return { store, players, view, ...world, ...screenFocus };
 }
 
 /** Lets every player made so far finish loading. */
@@ -122,5 +147,28 @@ describe('ShowcaseSection', () => {
     await loadAll(players);
     await view.unmount();
     expect(players.alive()).toHaveLength(0);
+  });
+
+  it('plays no tile while another screen covers the page, and the two most visible again on return', async () => {
+    const { players, scrollTo, setFocused } = await renderShowcase();
+    await scrollTo(0);
+    await loadAll(players);
+    const before = players.playing();
+    expect(before).toHaveLength(2);
+
+    await setFocused(false);
+    expect(players.playing()).toEqual([]);
+    await setFocused(true);
+    expect(players.playing()).toEqual(before);
+  });
+
+  it("keeps the tiles' pictures and badges from screen readers: the tiles are no controls", async () => {
+    const { players, scrollTo } = await renderShowcase();
+    await scrollTo(0);
+    await loadAll(players);
+    for (const testID of ['showcase-video-0', 'showcase-badge-0', 'showcase-badge-13']) {
+      expect(isHiddenFromAccessibility(screen.getByTestId(testID, hidden))).toBe(true);
+    }
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual(['showcase-cta']);
   });
 });
