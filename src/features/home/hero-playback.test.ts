@@ -227,7 +227,7 @@ describe('HeroPlayback', () => {
     });
   });
 
-  describe('resting (covered by another screen, or scrolled fully away)', () => {
+  describe('resting under a covering screen', () => {
     it.each<[string, (hero: HeroPlayback, players: ReturnType<typeof fakePlayers>) => Promise<void>]>([
       ['while a clip plays', async (_hero, players) => ready(players.last())],
       ['while a clip is loading', async () => undefined],
@@ -271,6 +271,57 @@ describe('HeroPlayback', () => {
       hero.setResting(false);
       await settle();
       expect(first.state).toMatchObject({ isPlaying: true, positionUs: 2_000_000 });
+    });
+  });
+
+  describe('scrolled fully out of view', () => {
+    it.each<[string, (players: ReturnType<typeof fakePlayers>) => Promise<void>]>([
+      ['while its clip plays', async (players) => ready(players.last())],
+      ['while its clip is loading', async () => undefined],
+    ])('gives its player back %s and loads the same clip again on return', async (_case, before) => {
+      const { hero, players } = setup();
+      await ready(players.last());
+      await end(players.last()); // entry 1 is next
+      await before(players);
+      const gone = players.last();
+
+      hero.setAway(true);
+      gone.succeed(duration); // a load under way finds itself superseded
+      await settle();
+      expect(players.alive()).toHaveLength(0);
+      expect(hero.getSnapshot()).toMatchObject({ player: null, index: 1, pictureReady: false });
+      hero.setAway(true);
+      expect(players.made).toHaveLength(2);
+
+      hero.setAway(false);
+      expect(players.made.map(entryOf)).toEqual([0, 1, 1]);
+      await ready(players.last());
+      expect(players.playing()).toEqual([players.last()]);
+      // And on with the playlist from there.
+      await end(players.last());
+      expect(entryOf(players.last())).toBe(2);
+    });
+
+    it('waits for the view before starting when video is turned on while away', async () => {
+      const { hero, players } = setup({ videoEnabled: false });
+      hero.setAway(true);
+      hero.setVideoEnabled(true);
+      expect(players.made).toHaveLength(0);
+      hero.setAway(false);
+      expect(players.made.map(entryOf)).toEqual([0]);
+    });
+
+    it('comes back paused under a covering screen, and plays when uncovered', async () => {
+      const { hero, players } = setup();
+      await ready(players.last());
+      hero.setAway(true);
+      hero.setResting(true);
+      hero.setAway(false);
+      await ready(players.last());
+      expect(players.playing()).toEqual([]);
+      hero.setResting(false);
+      await settle();
+      expect(players.playing()).toEqual([players.last()]);
     });
   });
 

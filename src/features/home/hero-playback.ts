@@ -45,8 +45,10 @@ const introUs = 1_400_000;
  * until a clip plays to its end; after a full round of them in a row the hero gives up and
  * rests on the poster with the title shown, as if video were off.
  *
- * While the hero rests (its page is covered, or it is scrolled fully away) the current clip is
- * paused where it is, and a clip that finishes loading meanwhile waits; waking goes on from there.
+ * While the hero rests (its page is covered by another screen) the current clip is paused where
+ * it is, and a clip that finishes loading meanwhile waits; waking goes on from there. Scrolled
+ * fully out of view, the hero gives its player back (the decoder and its buffers go with it)
+ * and loads the same clip again when it comes back into view.
  */
 export class HeroPlayback extends SnapshotStore<HeroView> {
   private player: MediaPlayer | null = null;
@@ -58,6 +60,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
   private attached = false;
   private enabled = false;
   private resting = false;
+  private away = false;
   /** The player whose clip has been started; only it is paused and resumed by resting. */
   private started: MediaPlayer | null = null;
   private failures = 0;
@@ -84,7 +87,9 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
     if (enabled) {
       this.failures = 0;
       this.switching = false;
-      void this.load(0);
+      this.index = 0;
+      if (this.away) this.update();
+      else void this.load(0);
       return;
     }
     this.dropPlayer();
@@ -102,6 +107,20 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
     if (player === null || player !== this.started || !this.attached) return;
     if (resting) void player.pause();
     else player.play().catch(() => this.failed(player));
+  }
+
+  /** Scrolled fully out of view, or back into it. */
+  setAway(away: boolean): void {
+    if (away === this.away) return;
+    this.away = away;
+    if (!this.attached || !this.enabled) return;
+    if (away) {
+      this.dropPlayer();
+      this.switching = false;
+      this.update();
+    } else if (this.player === null) {
+      void this.load(this.index);
+    }
   }
 
   /** The first frame has been drawn. */
@@ -216,7 +235,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
   };
 
   private advance(): void {
-    if (this.switching || !this.attached || !this.enabled) return;
+    if (this.switching || !this.attached || !this.enabled || this.away) return;
     this.switching = true;
     void this.load((this.index + 1) % this.playlist.length);
   }

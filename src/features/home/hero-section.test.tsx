@@ -188,18 +188,19 @@ describe('HeroSection', () => {
       expect(players.made).toHaveLength(1);
     });
 
-    it.each<[string, number, boolean]>([
-      ['fully scrolled away', 0, false],
-      ['barely on screen', 0.02, true],
-      ['half on screen', 0.5, true],
-    ])('rests its clip only when it is %s', async (_case, fraction, plays) => {
+    it.each<[string, number, number]>([
+      ['fully scrolled away', 0, 0],
+      ['barely on screen', 0.02, 1],
+      ['half on screen', 0.5, 1],
+    ])('keeps its player only while it is at least partly on screen: %s', async (_case, fraction, alive) => {
       const { players, show } = await renderHero();
       await show(1);
       await firstClipPlays(players);
       await show(fraction);
-      expect(players.playing()).toHaveLength(plays ? 1 : 0);
+      expect(players.alive()).toHaveLength(alive);
+      expect(players.playing()).toHaveLength(alive);
       await show(1);
-      expect(players.playing()).toHaveLength(1);
+      await firstClipPlays(players);
     });
   });
 

@@ -64,7 +64,8 @@ export function HeroSection() {
   // Reduced motion turned on while the page is open stops the playlist; turned off, it starts again.
   useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
   // Nobody sees the hero under a pushed screen or when it is scrolled fully away.
-  useEffect(() => playback.setResting(!focused || scrolledAway), [playback, focused, scrolledAway]);
+  useEffect(() => playback.setResting(!focused), [playback, focused]);
+  useEffect(() => playback.setAway(scrolledAway), [playback, scrolledAway]);
   const onVisibility = useCallback((fraction: number) => setScrolledAway(fraction === 0), []);
 
   useEffect(() => {
