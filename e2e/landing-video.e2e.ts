@@ -192,12 +192,14 @@ test.describe('landing page video', () => {
 
     await landing.open();
     const playlist = ['hero', 'showcase-07', 'showcase-06', 'showcase-05', 'showcase-04'];
-    // Round one, then the first clip of round two playing.
-    await expect
-      .poll(() => landing.clipLoads(), { timeout: 90_000, intervals: [1_000] })
-      .toEqual([...playlist, 'hero']);
+    // The last clip of round one has begun: every clip has been fetched once.
+    await expect.poll(() => landing.clipLoads(), { timeout: 60_000, intervals: [500] }).toEqual(playlist);
     const round = new Map(received);
     expect([...round.keys()].sort()).toEqual([...playlist].sort());
+    // Round two begins with the first clip again, playing.
+    await expect
+      .poll(() => landing.clipLoads(), { timeout: 30_000, intervals: [500] })
+      .toEqual([...playlist, 'hero']);
     await landing.expectHeroAdvancing();
     await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(1);
     expect(received.get('hero')).toBe(round.get('hero'));
