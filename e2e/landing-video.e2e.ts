@@ -197,9 +197,7 @@ test.describe('landing page video', () => {
     const round = new Map(received);
     expect([...round.keys()].sort()).toEqual([...playlist].sort());
     // Round two begins with the first clip again, playing.
-    await expect
-      .poll(() => landing.clipLoads(), { timeout: 30_000, intervals: [500] })
-      .toEqual([...playlist, 'hero']);
+    await expect.poll(() => landing.clipLoads(), { timeout: 30_000, intervals: [500] }).toEqual([...playlist, 'hero']);
     await landing.expectHeroAdvancing();
     await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(1);
     expect(received.get('hero')).toBe(round.get('hero'));
