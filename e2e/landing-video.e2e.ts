@@ -119,10 +119,12 @@ test.describe('landing page video', () => {
     await page.getByTestId('hero-cta').click();
     await expect(page).toHaveURL(/\/chat$/);
     await expect(page.getByTestId('chat-input')).toBeVisible();
-    // The landing page stays mounted underneath: its elements are still there, all at rest.
+    // The landing page stays mounted underneath: its videos rest (paused, or given back).
     await expect.poll(() => landing.playing()).toEqual([]);
-    const covered = (await landing.heroState())?.currentTime ?? 0;
-    await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBe(covered);
+    await landing.watchPlaying();
+    // A second of frames under the chat, none of them with a video playing.
+    await expect.poll(() => landing.watchedFrames()).toBeGreaterThan(60);
+    expect(await landing.peakPlaying()).toBe(0);
 
     await page.getByTestId('chat-back').click();
     await expect(page).toHaveURL(/\/$/);

@@ -121,4 +121,27 @@ export class LandingVideoPage {
   async clipLoads(): Promise<string[]> {
     return this.page.evaluate(() => (window as unknown as { __clipLoads: string[] }).__clipLoads);
   }
+
+  /** From now on, counts every frame and the most videos playing in any of them. */
+  async watchPlaying(): Promise<void> {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __watch: { frames: number; peak: number } };
+      w.__watch = { frames: 0, peak: 0 };
+      const sample = () => {
+        const playing = Array.from(document.querySelectorAll('video')).filter((video) => !video.paused).length;
+        w.__watch.frames += 1;
+        w.__watch.peak = Math.max(w.__watch.peak, playing);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+  }
+
+  async watchedFrames(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __watch: { frames: number } }).__watch.frames);
+  }
+
+  async peakPlaying(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __watch: { peak: number } }).__watch.peak);
+  }
 }
