@@ -204,4 +204,22 @@ test.describe('landing page video', () => {
     await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(1);
     expect(received.get('hero')).toBe(round.get('hero'));
   });
+
+  test('the clips, the poster and the play badges are hidden from assistive technology', async ({ page }) => {
+    const landing = new LandingVideoPage(page);
+    await landing.open();
+    await expect(landing.heroVideo()).toHaveCount(1);
+    for (const testId of ['hero-poster', 'hero-video']) {
+      await expect(page.getByTestId(testId)).toHaveAttribute('aria-hidden', 'true');
+    }
+    await landing.scrollTileIntoView(1);
+    await expect(landing.tileVideo(1)).toHaveCount(1);
+    for (const testId of ['showcase-video-1', 'showcase-badge-1']) {
+      await expect(page.getByTestId(testId)).toHaveAttribute('aria-hidden', 'true');
+    }
+    // What is left to a screen reader says what the pictures would.
+    await landing.scrollToTop();
+    await expect(page.getByRole('button', { name: /start free/i }).first()).toBeVisible();
+    await expect(page.getByText('Top AI models. One balance.')).toBeVisible();
+  });
 });
