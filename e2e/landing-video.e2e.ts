@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
+import { signedInSession } from './pages/chat-page';
 import { LandingVideoPage } from './pages/landing-video';
 
 test.describe('landing page video', () => {
@@ -105,5 +106,120 @@ test.describe('landing page video', () => {
     await page.mouse.click(195, 420); // the middle of the hero, where nothing is tappable
     await expect.poll(async () => (await landing.heroState())!.currentTime).toBeGreaterThan(0.2);
     expect(errors).toEqual([]);
+  });
+
+  test('no video plays under the chat opened from the landing page; back on the page the hero plays on', async ({
+    page,
+  }) => {
+    await seedStorage(page, { 'yuvo-auth-session': signedInSession });
+    const landing = new LandingVideoPage(page);
+    await landing.open();
+    await landing.expectHeroAdvancing();
+
+    await page.getByTestId('hero-cta').click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+    // The landing page stays mounted underneath: its videos rest (paused, or given back).
+    await expect.poll(() => landing.playing()).toEqual([]);
+    await landing.watchPlaying();
+    // A second of frames under the chat, none of them with a video playing.
+    await expect.poll(() => landing.watchedFrames()).toBeGreaterThan(60);
+    expect(await landing.peakPlaying()).toBe(0);
+
+    await page.getByTestId('chat-back').click();
+    await expect(page).toHaveURL(/\/$/);
+    await landing.expectHeroAdvancing();
+    expect(await landing.playing()).toEqual(['hero-video']);
+  });
+
+  test('a tile whose clip cannot load stays black and leaves its play slot to a neighbour', async ({ page }) => {
+    // Tile 4's clip (not one the hero plays) is missing.
+    await page.route(/showcase-03\.[^/]*\.mp4/, (route) => route.fulfill({ status: 404, body: '' }));
+    const landing = new LandingVideoPage(page);
+    await landing.open();
+    // Tiles 3, 4 and 5 are wholly on screen; the higher two would play if all could.
+    await landing.scrollTileIntoView(4);
+    await expect
+      .poll(async () => (await landing.playing()).filter((id) => id?.startsWith('showcase-video-')).sort())
+      .toEqual(['showcase-video-3', 'showcase-video-5']);
+    await expect(landing.tileVideo(4)).toHaveCount(1);
+    expect(await landing.tileVideo(4).evaluate((video: HTMLVideoElement) => video.readyState)).toBe(0);
+  });
+
+  test.describe('with reduced motion', () => {
+    test('asked for before the page opens: no video plays, also in the showcase, and the title shows', async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const landing = new LandingVideoPage(page);
+      await landing.open();
+      await expect(page.getByTestId('hero-title')).toBeVisible();
+      await expect(page.getByTestId('hero-title')).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('hero-cta')).toBeVisible();
+      await landing.scrollTileIntoView(2);
+      await expect(page.getByTestId('showcase-badge-2')).toBeVisible();
+      // Give the visibility batches and any load time to act.
+      await expect.poll(async () => page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+      expect(await landing.playing()).toEqual([]);
+    });
+
+    test('turned on while the page is open: the videos stop', async ({ page }) => {
+      const landing = new LandingVideoPage(page);
+      await landing.open();
+      await landing.expectHeroAdvancing();
+      await page.getByTestId('showcase-1').evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await expect.poll(async () => (await landing.playing()).length).toBeGreaterThanOrEqual(2);
+
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await expect.poll(() => landing.playing()).toEqual([]);
+      await landing.scrollToTop();
+      await expect(page.getByTestId('hero-title')).toHaveCSS('opacity', '1');
+      expect(await landing.playing()).toEqual([]);
+    });
+  });
+
+  test('the second round of the hero playlist downloads no clip again', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const landing = new LandingVideoPage(page);
+    await landing.recordClipLoads();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const urls = new Map<string, string>();
+    const received = new Map<string, number>();
+    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+    cdp.on('Network.dataReceived', (event) => {
+      const clip = (urls.get(event.requestId) ?? '').match(/([\w-]+)\.[0-9a-f]+\.mp4/)?.[1];
+      if (clip) received.set(clip, (received.get(clip) ?? 0) + event.encodedDataLength);
+    });
+
+    await landing.open();
+    const playlist = ['hero', 'showcase-07', 'showcase-06', 'showcase-05', 'showcase-04'];
+    // The last clip of round one has begun: every clip has been fetched once.
+    await expect.poll(() => landing.clipLoads(), { timeout: 60_000, intervals: [500] }).toEqual(playlist);
+    const round = new Map(received);
+    expect([...round.keys()].sort()).toEqual([...playlist].sort());
+    // Round two begins with the first clip again, playing.
+    await expect.poll(() => landing.clipLoads(), { timeout: 30_000, intervals: [500] }).toEqual([...playlist, 'hero']);
+    await landing.expectHeroAdvancing();
+    await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(1);
+    expect(received.get('hero')).toBe(round.get('hero'));
+  });
+
+  test('the clips, the poster and the play badges are hidden from assistive technology', async ({ page }) => {
+    const landing = new LandingVideoPage(page);
+    await landing.open();
+    await expect(landing.heroVideo()).toHaveCount(1);
+    for (const testId of ['hero-poster', 'hero-video']) {
+      await expect(page.getByTestId(testId)).toHaveAttribute('aria-hidden', 'true');
+    }
+    await landing.scrollTileIntoView(1);
+    await expect(landing.tileVideo(1)).toHaveCount(1);
+    for (const testId of ['showcase-video-1', 'showcase-badge-1']) {
+      await expect(page.getByTestId(testId)).toHaveAttribute('aria-hidden', 'true');
+    }
+    // What is left to a screen reader says what the pictures would.
+    await landing.scrollToTop();
+    await expect(page.getByRole('button', { name: /start free/i }).first()).toBeVisible();
+    await expect(page.getByText('Top AI models. One balance.')).toBeVisible();
   });
 });

@@ -50,7 +50,14 @@ createServer((request, response) => {
     return;
   }
   file ??= join(root, 'index.html');
-  const size = statSync(file).size;
+  const { size, mtime, mtimeMs } = statSync(file);
+  // Clips are fetched in ranges; with validators the browser keeps those ranges in its cache,
+  // so a clip played again (the hero's playlist comes round) is not downloaded again.
+  const cacheHeaders = {
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'Last-Modified': mtime.toUTCString(),
+    ETag: `"${size.toString(36)}-${Math.round(mtimeMs).toString(36)}"`,
+  };
   const type = types[extname(file)] ?? 'application/octet-stream';
   const range = request.headers.range?.match(/^bytes=(\d*)-(\d*)$/);
   // Video elements seek with range requests.
@@ -62,6 +69,7 @@ createServer((request, response) => {
       'Content-Range': `bytes ${start}-${end}/${size}`,
       'Accept-Ranges': 'bytes',
       'Content-Length': end - start + 1,
+      ...cacheHeaders,
     });
     createReadStream(file, { start, end }).pipe(response);
     return;
@@ -70,7 +78,7 @@ createServer((request, response) => {
     'Content-Type': type,
     'Content-Length': size,
     'Accept-Ranges': 'bytes',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    ...cacheHeaders,
   });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface VideoState {
   testId: string | null;
@@ -85,5 +85,63 @@ export class LandingVideoPage {
       );
       return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
     });
+  }
+
+  /** Videos whose picture is moving now, by the test id of the view that holds each. */
+  async playing(): Promise<(string | null)[]> {
+    return (await this.videos()).filter((video) => !video.paused).map((video) => video.testId);
+  }
+
+  /** The hero's clip moves on from where it is. */
+  async expectHeroAdvancing(): Promise<void> {
+    await expect.poll(async () => (await this.heroState())?.currentTime ?? 0).toBeGreaterThan(0.2);
+    const from = (await this.heroState())!.currentTime;
+    await expect.poll(async () => (await this.heroState())?.currentTime ?? 0).toBeGreaterThan(from);
+  }
+
+  /**
+   * Keeps, from the first navigation on, the file name of every clip a video element starts
+   * loading, in order, so a journey can tell where the hero's playlist is.
+   */
+  async recordClipLoads(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const w = window as unknown as { __clipLoads: string[] };
+      w.__clipLoads = [];
+      document.addEventListener(
+        'loadstart',
+        (event) => {
+          const src = (event.target as HTMLVideoElement).currentSrc;
+          if (src) w.__clipLoads.push(src.replace(/^.*\//, '').replace(/\..*$/, ''));
+        },
+        { capture: true },
+      );
+    });
+  }
+
+  async clipLoads(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __clipLoads: string[] }).__clipLoads);
+  }
+
+  /** From now on, counts every frame and the most videos playing in any of them. */
+  async watchPlaying(): Promise<void> {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __watch: { frames: number; peak: number } };
+      w.__watch = { frames: 0, peak: 0 };
+      const sample = () => {
+        const playing = Array.from(document.querySelectorAll('video')).filter((video) => !video.paused).length;
+        w.__watch.frames += 1;
+        w.__watch.peak = Math.max(w.__watch.peak, playing);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+  }
+
+  async watchedFrames(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __watch: { frames: number } }).__watch.frames);
+  }
+
+  async peakPlaying(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __watch: { peak: number } }).__watch.peak);
   }
 }

@@ -12,7 +12,7 @@ export interface PlayerViewProps {
   testID?: string;
 }
 
-/** A player's picture, covering its parent and cropped at the edges. */
+/** A player's picture, covering its parent and cropped at the edges; decoration, hidden from screen readers. */
 export const PlayerView = memo(function PlayerView({ player, visible, testID }: PlayerViewProps) {
   const view = useRef<VideoView>(null);
   // The web player can only load and play once its element exists, so it is told after mount.
@@ -20,7 +20,7 @@ export const PlayerView = memo(function PlayerView({ player, visible, testID }: 
   const videoPlayer = player.videoPlayer;
   const Video = videoPlayer ? expoVideo().VideoView : null;
   return (
-    <View testID={testID} pointerEvents="none" style={[styles.fill, visible ? null : styles.hidden]}>
+    <View testID={testID} pointerEvents="none" aria-hidden style={[styles.fill, visible ? null : styles.hidden]}>
       {videoPlayer && Video ? (
         <Video
           ref={view}

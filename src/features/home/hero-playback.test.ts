@@ -1,6 +1,6 @@
-import { fakePlayers, settle, type FakeMediaPlayer } from '@/core/media/fake-media-player';
+import { fakePlayers, settle, type FakeMediaPlayer } from '@/core/media/test-support/fake-media-player';
 
-import { HeroPlayback, type PlaylistEntry } from './hero-playback';
+import { HeroPlayback, type HeroView, type PlaylistEntry } from './hero-playback';
 
 // Assets stand for their playlist position, so a player tells which entry it plays.
 const playlist: PlaylistEntry[] = [
@@ -14,11 +14,12 @@ const duration = 4_000_000;
 
 function setup({ videoEnabled = true } = {}) {
   const players = fakePlayers();
-  const rebuild = jest.fn();
-  const hero = new HeroPlayback(players.factory, rebuild, playlist);
+  const hero = new HeroPlayback(players.factory, playlist);
+  const published: HeroView[] = [];
+  hero.subscribe(() => published.push(hero.getSnapshot()));
   hero.start(videoEnabled);
   hero.markShown();
-  return { hero, players, rebuild };
+  return { hero, players, published };
 }
 
 /** Lets the current clip load and start. */
@@ -40,19 +41,19 @@ describe('HeroPlayback', () => {
     const { hero, players } = setup();
     const first = players.last();
     expect(entryOf(first)).toBe(0);
-    expect(hero.pictureReady).toBe(false);
+    expect(hero.getSnapshot().pictureReady).toBe(false);
     expect(first.wantsToPlay).toBe(false);
 
     await ready(first);
-    expect(hero.pictureReady).toBe(true);
+    expect(hero.getSnapshot().pictureReady).toBe(true);
     expect(first).toMatchObject({ volume: 0, rate: 0.6, looping: false, wantsToPlay: true });
-    expect(hero._switching).toBe(false);
+    expect(hero.getSnapshot().player).toBe(first);
   });
 
   it('makes no player when video is off, and keeps the title', () => {
     const { hero, players } = setup({ videoEnabled: false });
     expect(players.made).toHaveLength(0);
-    expect(hero.titleVisible).toBe(true);
+    expect(hero.getSnapshot().titleVisible).toBe(true);
   });
 
   it.each<[string, boolean, Partial<FakeMediaPlayer['state']>]>([
@@ -72,54 +73,55 @@ describe('HeroPlayback', () => {
   });
 
   it('starts exactly one load for several ticks at the end of a clip', async () => {
-    const { hero, players } = setup();
+    const { players } = setup();
     const first = players.last();
     await ready(first);
-    const listener = hero._onTick;
+    const listeners = [...first.listeners];
     first.tick({ positionUs: duration, isPlaying: false });
     // The ended clip may keep notifying before it is gone.
-    listener();
-    listener();
+    listeners.forEach((listener) => listener());
+    listeners.forEach((listener) => listener());
     await settle();
     expect(players.made.map(entryOf)).toEqual([0, 1]);
     expect(first.disposed).toBe(true);
-    expect(hero._switching).toBe(true);
 
+    // Once the next clip plays, its own end moves on again.
     await ready(players.last());
-    expect(hero._switching).toBe(false);
+    await end(players.last());
+    expect(players.made.map(entryOf)).toEqual([0, 1, 2]);
   });
 
   it('fades the title out at 1.4 s of entry 0 and in again when the playlist wraps', async () => {
     const { hero, players } = setup();
-    expect(hero.titleVisible).toBe(true);
+    expect(hero.getSnapshot().titleVisible).toBe(true);
     await ready(players.last());
     players.last().tick({ positionUs: 1_399_999, isPlaying: true });
-    expect(hero.titleVisible).toBe(true);
+    expect(hero.getSnapshot().titleVisible).toBe(true);
     players.last().tick({ positionUs: 1_400_000, isPlaying: true });
-    expect(hero.titleVisible).toBe(false);
+    expect(hero.getSnapshot().titleVisible).toBe(false);
 
     for (let entry = 0; entry < 5; entry++) {
       expect(entryOf(players.last())).toBe(entry);
       if (entry > 0) {
         await ready(players.last());
         players.last().tick({ positionUs: 200_000, isPlaying: true });
-        expect(hero.titleVisible).toBe(false);
+        expect(hero.getSnapshot().titleVisible).toBe(false);
       }
       await end(players.last());
     }
     expect(entryOf(players.last())).toBe(0);
-    expect(hero._index).toBe(0);
-    expect(hero.titleVisible).toBe(true);
+    expect(hero.getSnapshot().index).toBe(0);
+    expect(hero.getSnapshot().titleVisible).toBe(true);
     expect(players.alive()).toHaveLength(1);
   });
 
   it('waits for the title until the first frame has been drawn', () => {
     const players = fakePlayers();
-    const hero = new HeroPlayback(players.factory, jest.fn(), playlist);
+    const hero = new HeroPlayback(players.factory, playlist);
     hero.start(true);
-    expect(hero.titleVisible).toBe(false);
+    expect(hero.getSnapshot().titleVisible).toBe(false);
     hero.markShown();
-    expect(hero.titleVisible).toBe(true);
+    expect(hero.getSnapshot().titleVisible).toBe(true);
   });
 
   it('advances when a playing clip reports an error', async () => {
@@ -157,8 +159,11 @@ describe('HeroPlayback', () => {
       const { hero, players } = setup();
       const first = players.last();
       await ready(first);
+      const listeners = [...first.listeners];
       hero.stop();
-      hero._onTick();
+      first.state = { ...first.state, positionUs: duration, isPlaying: false };
+      listeners.forEach((listener) => listener());
+      await settle();
       expect(players.made).toHaveLength(1);
     });
   });
@@ -176,7 +181,7 @@ describe('HeroPlayback', () => {
       await settle();
       expect(players.made.map(entryOf)).toEqual([0, 1, 2, 3]);
       await ready(players.last());
-      expect(hero.pictureReady).toBe(true);
+      expect(hero.getSnapshot().pictureReady).toBe(true);
       expect(players.alive()).toHaveLength(1);
     });
 
@@ -187,23 +192,24 @@ describe('HeroPlayback', () => {
         await settle();
       }
       expect(players.made.map(entryOf)).toEqual([0, 1, 2, 3, 4]);
-      expect(hero._player).toBeNull();
-      expect(hero.pictureReady).toBe(false);
-      expect(hero.titleVisible).toBe(true);
-      expect(hero._switching).toBe(false);
+      expect(hero.getSnapshot().player).toBeNull();
+      expect(hero.getSnapshot().pictureReady).toBe(false);
+      expect(hero.getSnapshot().titleVisible).toBe(true);
       expect(players.alive()).toHaveLength(0);
+      await settle();
+      expect(players.made).toHaveLength(5); // it does not go round again
     });
 
     it('rests on the poster when no player can be made at all', () => {
       const factory = jest.fn(() => {
         throw new Error('no video support');
       });
-      const hero = new HeroPlayback(factory, jest.fn(), playlist);
+      const hero = new HeroPlayback(factory, playlist);
       hero.start(true);
       hero.markShown();
       expect(factory).toHaveBeenCalledTimes(5);
-      expect(hero._player).toBeNull();
-      expect(hero.titleVisible).toBe(true);
+      expect(hero.getSnapshot().player).toBeNull();
+      expect(hero.getSnapshot().titleVisible).toBe(true);
     });
 
     it('keeps going while clips that do play are mixed with ones that fail', async () => {
@@ -219,5 +225,149 @@ describe('HeroPlayback', () => {
       await ready(players.last());
       expect(players.last().wantsToPlay).toBe(true);
     });
+  });
+
+  describe('resting under a covering screen', () => {
+    it.each<[string, (hero: HeroPlayback, players: ReturnType<typeof fakePlayers>) => Promise<void>]>([
+      ['while a clip plays', async (_hero, players) => ready(players.last())],
+      ['while a clip is loading', async () => undefined],
+      [
+        'while the hero moves on to its next clip',
+        async (_hero, players) => {
+          await ready(players.last());
+          await end(players.last());
+        },
+      ],
+    ])('plays nothing %s, and goes on with the playlist on waking', async (_case, before) => {
+      const { hero, players } = setup();
+      await before(hero, players);
+      hero.setResting(true);
+      // Whatever was loading finishes meanwhile; it waits.
+      if (!players.last().state.isInitialized) players.last().succeed(duration);
+      await settle();
+      expect(players.playing()).toEqual([]);
+      expect(players.alive()).toHaveLength(1);
+      const resting = players.last();
+      const made = players.made.length;
+
+      hero.setResting(false);
+      await settle();
+      expect(players.made).toHaveLength(made); // the same clip, not a new one
+      expect(players.playing()).toEqual([resting]);
+    });
+
+    it('picks the paused clip up where it stopped', async () => {
+      const { hero, players } = setup();
+      const first = players.last();
+      await ready(first);
+      first.tick({ positionUs: 2_000_000, isPlaying: true });
+      hero.setResting(true);
+      await settle();
+      expect(first.state).toMatchObject({ isPlaying: false, positionUs: 2_000_000 });
+      // A paused clip short of its end is not taken for an ended one.
+      first.tick({});
+      await settle();
+      expect(players.made).toHaveLength(1);
+      hero.setResting(false);
+      await settle();
+      expect(first.state).toMatchObject({ isPlaying: true, positionUs: 2_000_000 });
+    });
+  });
+
+  describe('scrolled fully out of view', () => {
+    it.each<[string, (players: ReturnType<typeof fakePlayers>) => Promise<void>]>([
+      ['while its clip plays', async (players) => ready(players.last())],
+      ['while its clip is loading', async () => undefined],
+    ])('gives its player back %s and loads the same clip again on return', async (_case, before) => {
+      const { hero, players } = setup();
+      await ready(players.last());
+      await end(players.last()); // entry 1 is next
+      await before(players);
+      const gone = players.last();
+
+      hero.setAway(true);
+      gone.succeed(duration); // a load under way finds itself superseded
+      await settle();
+      expect(players.alive()).toHaveLength(0);
+      expect(hero.getSnapshot()).toMatchObject({ player: null, index: 1, pictureReady: false });
+      hero.setAway(true);
+      expect(players.made).toHaveLength(2);
+
+      hero.setAway(false);
+      expect(players.made.map(entryOf)).toEqual([0, 1, 1]);
+      await ready(players.last());
+      expect(players.playing()).toEqual([players.last()]);
+      // And on with the playlist from there.
+      await end(players.last());
+      expect(entryOf(players.last())).toBe(2);
+    });
+
+    it('waits for the view before starting when video is turned on while away', async () => {
+      const { hero, players } = setup({ videoEnabled: false });
+      hero.setAway(true);
+      hero.setVideoEnabled(true);
+      expect(players.made).toHaveLength(0);
+      hero.setAway(false);
+      expect(players.made.map(entryOf)).toEqual([0]);
+    });
+
+    it('comes back paused under a covering screen, and plays when uncovered', async () => {
+      const { hero, players } = setup();
+      await ready(players.last());
+      hero.setAway(true);
+      hero.setResting(true);
+      hero.setAway(false);
+      await ready(players.last());
+      expect(players.playing()).toEqual([]);
+      hero.setResting(false);
+      await settle();
+      expect(players.playing()).toEqual([players.last()]);
+    });
+  });
+
+  describe('video switched off and on while shown', () => {
+    it('drops the clip for the poster and the title, and starts again from the first clip', async () => {
+      const { hero, players } = setup();
+      await ready(players.last());
+      await end(players.last());
+      await ready(players.last()); // entry 1 plays
+      expect(hero.getSnapshot()).toMatchObject({ index: 1, titleVisible: false });
+
+      hero.setVideoEnabled(false);
+      expect(players.alive()).toHaveLength(0);
+      expect(hero.getSnapshot()).toMatchObject({ player: null, index: 0, titleVisible: true, pictureReady: false });
+      await settle();
+      expect(players.made).toHaveLength(2);
+
+      hero.setVideoEnabled(true);
+      expect(entryOf(players.last())).toBe(0);
+      await ready(players.last());
+      expect(players.playing()).toEqual([players.last()]);
+    });
+
+    it('forgets a load that was under way when video went off', async () => {
+      const { hero, players } = setup();
+      const loading = players.last();
+      hero.setVideoEnabled(false);
+      loading.succeed(duration);
+      await settle();
+      expect(players.alive()).toHaveLength(0);
+      expect(loading.wantsToPlay).toBe(false);
+    });
+  });
+
+  it('publishes a new view only when what it shows changes', async () => {
+    const { hero, players, published } = setup();
+    const first = players.last();
+    await ready(first);
+    const count = published.length;
+    const view = hero.getSnapshot();
+    first.tick({ positionUs: 200_000, isPlaying: true });
+    first.tick({ positionUs: 300_000, isPlaying: true });
+    expect(published).toHaveLength(count);
+    expect(hero.getSnapshot()).toBe(view);
+    first.tick({ positionUs: 1_400_000, isPlaying: true });
+    expect(published).toHaveLength(count + 1);
+    expect(published.at(-1)).toMatchObject({ titleVisible: false, pictureReady: true, player: first });
   });
 });

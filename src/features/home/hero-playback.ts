@@ -1,4 +1,7 @@
 import type { MediaPlayer, PlayerFactory, VideoAsset } from '@/core/media/media-player';
+import { SnapshotStore } from '@/core/media/snapshot-store';
+
+import { showcaseClip } from './showcase-clips';
 
 export interface PlaylistEntry {
   readonly asset: VideoAsset;
@@ -6,13 +9,27 @@ export interface PlaylistEntry {
 }
 
 /** The hero's clips, played once each, in order, round and round. */
-export const _playlist: readonly PlaylistEntry[] = [
+export const heroPlaylist: readonly PlaylistEntry[] = [
   { asset: require('../../../assets/videos/hero.mp4'), rate: 0.6 },
-  { asset: require('../../../assets/videos/showcase/showcase-07.mp4'), rate: 1.0 },
-  { asset: require('../../../assets/videos/showcase/showcase-06.mp4'), rate: 1.0 },
-  { asset: require('../../../assets/videos/showcase/showcase-05.mp4'), rate: 1.0 },
-  { asset: require('../../../assets/videos/showcase/showcase-04.mp4'), rate: 1.0 },
+  { asset: showcaseClip('showcase-07').asset, rate: 1.0 },
+  { asset: showcaseClip('showcase-06').asset, rate: 1.0 },
+  { asset: showcaseClip('showcase-05').asset, rate: 1.0 },
+  { asset: showcaseClip('showcase-04').asset, rate: 1.0 },
 ];
+
+/** What the hero draws from its playback. */
+export interface HeroView {
+  /** The current clip's player; none over the poster alone. */
+  readonly player: MediaPlayer | null;
+  /** Counts the clips loaded so far; tells one clip's view from the next. */
+  readonly loads: number;
+  /** The playlist entry being shown. */
+  readonly index: number;
+  /** Whether the current player can show its picture. */
+  readonly pictureReady: boolean;
+  /** The title block shows during the opening of the first clip (and over the poster). */
+  readonly titleVisible: boolean;
+}
 
 /** A clip has ended once its position is this close to its duration and it has stopped. */
 const endToleranceUs = 50_000;
@@ -21,86 +38,147 @@ const introUs = 1_400_000;
 
 /**
  * The hero's playlist: one player at a time, each clip started only once the previous one is
- * gone. `_switching` lets one advance run at a time, and every load checks after each wait
+ * gone. `switching` lets one advance run at a time, and every load checks after each wait
  * that the section is still attached and its player still the current one.
  *
  * A clip that cannot load (or that fails while playing) is skipped. Failures are counted
  * until a clip plays to its end; after a full round of them in a row the hero gives up and
  * rests on the poster with the title shown, as if video were off.
+ *
+ * While the hero rests (its page is covered by another screen) the current clip is paused where
+ * it is, and a clip that finishes loading meanwhile waits; waking goes on from there. Scrolled
+ * fully out of view, the hero gives its player back (the decoder and its buffers go with it)
+ * and loads the same clip again when it comes back into view.
  */
-export class HeroPlayback {
-  _player: MediaPlayer | null = null;
-  _index = 0;
-  _pastIntro = false;
-  _shown = false;
-  _switching = false;
-  /** How many clips have been loaded; tells one clip's view from the next. */
-  loads = 0;
+export class HeroPlayback extends SnapshotStore<HeroView> {
+  private player: MediaPlayer | null = null;
+  private index = 0;
+  private pastIntro = false;
+  private shown = false;
+  private switching = false;
+  private loads = 0;
   private attached = false;
+  private enabled = false;
+  private resting = false;
+  private away = false;
+  /** The player whose clip has been started; only it is paused and resumed by resting. */
+  private started: MediaPlayer | null = null;
   private failures = 0;
 
   constructor(
     private readonly createPlayer: PlayerFactory,
-    /** Asks the section to draw itself again from these fields. */
-    private readonly rebuild: () => void,
-    private readonly playlist: readonly PlaylistEntry[] = _playlist,
-  ) {}
-
-  /** The title block shows during the opening of the first clip (and over the poster). */
-  get titleVisible(): boolean {
-    return this._shown && this._index === 0 && !this._pastIntro;
-  }
-
-  /** Whether the current player can show its picture. */
-  get pictureReady(): boolean {
-    return this._player?.value().isInitialized ?? false;
+    private readonly playlist: readonly PlaylistEntry[] = heroPlaylist,
+  ) {
+    super({ player: null, loads: 0, index: 0, pictureReady: false, titleVisible: false });
   }
 
   start(videoEnabled: boolean): void {
     this.attached = true;
-    if (videoEnabled) void this._load(0);
+    this.setVideoEnabled(videoEnabled);
+  }
+
+  /**
+   * Video turned on starts the playlist from its first clip; turned off, the current player
+   * goes and the poster stays with the title.
+   */
+  setVideoEnabled(enabled: boolean): void {
+    if (!this.attached || enabled === this.enabled) return;
+    this.enabled = enabled;
+    if (enabled) {
+      this.failures = 0;
+      this.switching = false;
+      this.index = 0;
+      if (this.away) this.update();
+      else void this.load(0);
+      return;
+    }
+    this.dropPlayer();
+    this.index = 0;
+    this.pastIntro = false;
+    this.switching = false;
+    this.update();
+  }
+
+  /** Pauses the current clip while resting; waking plays it on from where it stopped. */
+  setResting(resting: boolean): void {
+    if (resting === this.resting) return;
+    this.resting = resting;
+    const player = this.player;
+    if (player === null || player !== this.started || !this.attached) return;
+    if (resting) void player.pause();
+    else player.play().catch(() => this.failed(player));
+  }
+
+  /** Scrolled fully out of view, or back into it. */
+  setAway(away: boolean): void {
+    if (away === this.away) return;
+    this.away = away;
+    if (!this.attached || !this.enabled) return;
+    if (away) {
+      this.dropPlayer();
+      this.switching = false;
+      this.update();
+    } else if (this.player === null) {
+      void this.load(this.index);
+    }
   }
 
   /** The first frame has been drawn. */
   markShown(): void {
-    if (!this.attached || this._shown) return;
-    this._shown = true;
-    this.rebuild();
+    if (!this.attached || this.shown) return;
+    this.shown = true;
+    this.update();
   }
 
   stop(): void {
     this.attached = false;
-    const player = this._player;
+    this.dropPlayer();
+  }
+
+  private update(): void {
+    const player = this.player;
+    this.publish({
+      player,
+      loads: this.loads,
+      index: this.index,
+      pictureReady: player?.value().isInitialized ?? false,
+      titleVisible: this.shown && this.index === 0 && !this.pastIntro,
+    });
+  }
+
+  private dropPlayer(): void {
+    const player = this.player;
+    this.player = null;
+    this.started = null;
     if (player) {
-      player.removeListener(this._onTick);
+      player.removeListener(this.onTick);
       void player.dispose();
     }
   }
 
-  async _load(index: number): Promise<void> {
-    const old = this._player;
+  private async load(index: number): Promise<void> {
+    const old = this.player;
     const entry = this.playlist[index];
     let player: MediaPlayer;
     try {
       player = this.createPlayer(entry.asset);
     } catch {
       // No player could be made at all (no video support): as good as a clip that failed.
-      old?.removeListener(this._onTick);
-      void old?.dispose();
-      this._player = null;
-      this._index = index;
+      this.dropPlayer();
+      this.index = index;
       this.failed(null);
       return;
     }
-    this._player = player;
+    this.player = player;
+    this.started = null;
     this.loads += 1;
-    this._index = index;
-    this._pastIntro = false;
-    this.rebuild();
+    this.index = index;
+    this.pastIntro = false;
+    this.update();
 
     try {
       if (old) {
-        old.removeListener(this._onTick);
+        old.removeListener(this.onTick);
         await old.dispose();
       }
       await player.initialize();
@@ -113,29 +191,30 @@ export class HeroPlayback {
       return;
     }
 
-    player.addListener(this._onTick);
+    player.addListener(this.onTick);
     try {
       await player.setVolume(0);
       if (!this.isCurrent(player)) return;
       await player.setPlaybackSpeed(entry.rate);
       if (!this.isCurrent(player)) return;
-      await player.play();
+      this.started = player;
+      if (!this.resting) await player.play();
     } catch {
       this.failed(player);
       return;
     }
     if (!this.isCurrent(player)) return;
-    this._switching = false;
-    this.rebuild();
+    this.switching = false;
+    this.update();
   }
 
-  readonly _onTick = (): void => {
-    const player = this._player;
+  private readonly onTick = (): void => {
+    const player = this.player;
     if (player === null || !this.attached) return;
     const value = player.value();
 
     if (value.errorDescription !== null) {
-      if (!this._switching) this.failed(player);
+      if (!this.switching) this.failed(player);
       return;
     }
     if (
@@ -144,25 +223,25 @@ export class HeroPlayback {
       value.positionUs >= value.durationUs - endToleranceUs &&
       !value.isPlaying
     ) {
-      if (!this._switching) this.failures = 0;
-      this._advance();
+      if (!this.switching) this.failures = 0;
+      this.advance();
       return;
     }
     const pastIntro = value.positionUs >= introUs;
-    if (this._index === 0 && pastIntro !== this._pastIntro) {
-      this._pastIntro = pastIntro;
-      this.rebuild();
+    if (this.index === 0 && pastIntro !== this.pastIntro) {
+      this.pastIntro = pastIntro;
+      this.update();
     }
   };
 
-  _advance(): void {
-    if (this._switching || !this.attached) return;
-    this._switching = true;
-    void this._load((this._index + 1) % this.playlist.length);
+  private advance(): void {
+    if (this.switching || !this.attached || !this.enabled || this.away) return;
+    this.switching = true;
+    void this.load((this.index + 1) % this.playlist.length);
   }
 
   private isCurrent(player: MediaPlayer): boolean {
-    return this.attached && this._player === player;
+    return this.attached && this.player === player;
   }
 
   /** The current clip cannot be shown: skip it, or rest on the poster after a full round. */
@@ -171,19 +250,17 @@ export class HeroPlayback {
       void player.dispose();
       return;
     }
-    if (!this.attached) return;
+    if (!this.attached || !this.enabled) return;
     this.failures += 1;
     if (this.failures < this.playlist.length) {
-      this._switching = false;
-      this._advance();
+      this.switching = false;
+      this.advance();
       return;
     }
-    player?.removeListener(this._onTick);
-    void player?.dispose();
-    this._player = null;
-    this._index = 0;
-    this._pastIntro = false;
-    this._switching = false;
-    this.rebuild();
+    this.dropPlayer();
+    this.index = 0;
+    this.pastIntro = false;
+    this.switching = false;
+    this.update();
   }
 }

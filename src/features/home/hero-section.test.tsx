@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { fakePlayers, settle } from '@/core/media/fake-media-player';
+import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
+import { VisibilityContext } from '@/core/media/visibility-detector';
+import { VisibilityRegistry } from '@/core/media/visibility-registry';
 import { push } from '@/core/router/navigation';
 import { authControllerProvider } from '@/features/auth/auth-controller';
 import { AuthSession } from '@/features/auth/auth-session';
@@ -17,23 +22,102 @@ jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('./site-header', () => ({ SiteHeader: () => null }));
 
+/** The pictures are hidden from screen readers, so queries for them must ask to see hidden elements. */
+const hidden = { includeHiddenElements: true };
+
 const ada = new AuthSession('ada@example.com', 'ada', 30, 'email');
+
+/** A navigator's view of one screen: whether it is on top, and who listens for that changing. */
+function fakeScreen() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const setFocused = async (next: boolean) => {
+    focused = next;
+    await act(async () => {
+      listeners.forEach((listener) => listener());
+      await settle();
+    });
+  };
+  return { navigation, setFocused };
+}
+
+/** A scroll view whose only region is the hero, shown at the fraction a test gives. */
+function heroViewport() {
+  let fraction = 1;
+  const registry = new VisibilityRegistry(
+    (_id, _node, done) => done({ x: 0, y: 0, width: 390, height: 100 }),
+    () => ({ x: 0, y: 100 - fraction * 100, width: 390, height: 844 }),
+  );
+  const show = async (next: number) => {
+    fraction = next;
+    registry.invalidate();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await settle();
+    });
+  };
+  return { registry, show };
+}
 
 async function renderHero({ videoEnabled = true, session = null as AuthSession | null } = {}) {
   const { store } = await makeTestStore();
   store.set(videoEnabledProvider, videoEnabled);
   store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
   const players = fakePlayers();
-  const view = await renderWithStore(
-    <PlayerFactoryContext.Provider value={players.factory}>
-      <HeroSection />
-    </PlayerFactoryContext.Provider>,
-    store,
+  const screenFocus = fakeScreen();
+  const viewport = heroViewport();
+  const ui: ReactElement = (
+    <NavigationContext.Provider value={screenFocus.navigation as never}>
+      <VisibilityContext.Provider value={viewport.registry}>
+        <PlayerFactoryContext.Provider value={players.factory}>
+          <HeroSection />
+        </PlayerFactoryContext.Provider>
+      </VisibilityContext.Provider>
+    </NavigationContext.Provider>
   );
-  return { store, players, view };
+  const view = await renderWithStore(ui, store);
+  return { store, players, view, ...screenFocus, ...viewport };
 }
 
-afterEach(() => jest.clearAllMocks());
+/** The first clip loads and starts. */
+async function firstClipPlays(players: ReturnType<typeof fakePlayers>) {
+  await act(async () => {
+    players.last().succeed();
+    await settle();
+  });
+  expect(players.playing()).toEqual([players.last()]);
+}
+
+/** Fakes the phone's reduced-motion setting; `change` flips it as the system would. */
+function reducedMotionSetting(initially: boolean) {
+  let listener: ((enabled: boolean) => void) | undefined;
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(initially);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+    listener = handler as unknown as (enabled: boolean) => void;
+    return { remove: () => (listener = undefined) } as never;
+  });
+  return {
+    change: async (enabled: boolean) => {
+      await act(async () => {
+        listener?.(enabled);
+        await settle();
+      });
+    },
+  };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('HeroSection', () => {
   it('offers a visitor the free start, which opens the login sheet', async () => {
@@ -61,21 +145,21 @@ describe('HeroSection', () => {
 
   it('shows the poster until the first clip can show its picture', async () => {
     const { players } = await renderHero();
-    expect(screen.getByTestId('hero-poster')).toBeOnTheScreen();
-    expect(screen.getByTestId('hero-video')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('hero-poster', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('hero-video', hidden)).toHaveStyle({ opacity: 0 });
     await act(async () => {
       players.last().succeed();
       await settle();
     });
-    expect(screen.getByTestId('hero-video')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('hero-video', hidden)).not.toHaveStyle({ opacity: 0 });
     expect(players.last().wantsToPlay).toBe(true);
   });
 
   it('makes no player with video off', async () => {
     const { players } = await renderHero({ videoEnabled: false });
     expect(players.made).toHaveLength(0);
-    expect(screen.queryByTestId('hero-video')).toBeNull();
-    expect(screen.getByTestId('hero-poster')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hero-video', hidden)).toBeNull();
+    expect(screen.getByTestId('hero-poster', hidden)).toBeOnTheScreen();
   });
 
   it('leaves no player alive when it goes while a clip is loading', async () => {
@@ -85,5 +169,82 @@ describe('HeroSection', () => {
     await settle();
     expect(players.made).toHaveLength(1);
     expect(players.alive()).toHaveLength(0);
+  });
+
+  describe('resting', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('pauses its clip while another screen covers the page and goes on when it is back on top', async () => {
+      const { players, setFocused } = await renderHero();
+      await firstClipPlays(players);
+      const clip = players.last();
+      clip.tick({ positionUs: 900_000, isPlaying: true });
+
+      await setFocused(false);
+      expect(players.playing()).toEqual([]);
+      await setFocused(true);
+      expect(players.playing()).toEqual([clip]);
+      expect(clip.state.positionUs).toBe(900_000);
+      expect(players.made).toHaveLength(1);
+    });
+
+    it.each<[string, number, number]>([
+      ['fully scrolled away', 0, 0],
+      ['barely on screen', 0.02, 1],
+      ['half on screen', 0.5, 1],
+    ])('keeps its player only while it is at least partly on screen: %s', async (_case, fraction, alive) => {
+      const { players, show } = await renderHero();
+      await show(1);
+      await firstClipPlays(players);
+      await show(fraction);
+      expect(players.alive()).toHaveLength(alive);
+      expect(players.playing()).toHaveLength(alive);
+      await show(1);
+      await firstClipPlays(players);
+    });
+  });
+
+  describe('reduced motion', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('rests on the poster with the title and the bottom block in their end state', async () => {
+      reducedMotionSetting(true);
+      const { players } = await renderHero();
+      await act(async () => {
+        jest.advanceTimersByTime(20); // the first frame
+        await settle();
+      });
+      expect(players.alive()).toHaveLength(0);
+      expect(screen.getByTestId('hero-title')).toHaveStyle({ opacity: 1 });
+      expect(screen.getByTestId('hero-bottom')).not.toHaveStyle({ opacity: 0 });
+      expect(screen.getByTestId('hero-bottom')).not.toHaveStyle({ transform: [{ translateY: 16 }] });
+    });
+
+    it('stops the clip when the setting is turned on while the page is shown, and starts over when it is off', async () => {
+      const setting = reducedMotionSetting(false);
+      const { players } = await renderHero();
+      await act(async () => settle());
+      await firstClipPlays(players);
+
+      await setting.change(true);
+      expect(players.alive()).toHaveLength(0);
+      expect(screen.queryByTestId('hero-video', hidden)).toBeNull();
+
+      await setting.change(false);
+      expect(players.alive()).toHaveLength(1);
+      await firstClipPlays(players);
+    });
+  });
+
+  it.each(['hero-poster', 'hero-video'])('keeps the decorative %s from screen readers', async (testID) => {
+    await renderHero();
+    expect(isHiddenFromAccessibility(screen.getByTestId(testID, hidden))).toBe(true);
+  });
+
+  it('leaves the title, the promotion and the call to action to screen readers', async () => {
+    await renderHero();
+    for (const testID of ['hero-title', 'hero-promo', 'hero-cta']) {
+      expect(isHiddenFromAccessibility(screen.getByTestId(testID))).toBe(false);
+    }
   });
 });

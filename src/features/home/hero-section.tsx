@@ -1,11 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
+import { usePageFocused } from '@/core/media/page-focus';
 import { PlayerView } from '@/core/media/player-view';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
+import { VisibilityDetector } from '@/core/media/visibility';
+import { useReducedMotion } from '@/core/reduced-motion';
 import { push } from '@/core/router/navigation';
 import { withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
@@ -38,15 +41,39 @@ export function HeroSection() {
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
   const { height } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
+  const videoEnabled = useAtomValue(videoEnabledProvider);
+  const focused = usePageFocused();
+  const [scrolledAway, setScrolledAway] = useState(false);
 
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [playback] = useState(() => new HeroPlayback(createPlayer, rebuild));
+  const [playback] = useState(() => new HeroPlayback(createPlayer));
+  const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
+  // With reduced motion the title and the bottom block are drawn in their end state, unanimated.
   const [titleOpacity] = useState(() => new Animated.Value(0));
   const [entrance] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     playback.start(store.get(videoEnabledProvider));
     const frame = requestAnimationFrame(() => playback.markShown());
+    return () => {
+      cancelAnimationFrame(frame);
+      playback.stop();
+    };
+  }, [playback, store]);
+
+  // Reduced motion turned on while the page is open stops the playlist; turned off, it starts again.
+  useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
+  // Nobody sees the hero under a pushed screen or when it is scrolled fully away.
+  useEffect(() => playback.setResting(!focused), [playback, focused]);
+  useEffect(() => playback.setAway(scrolledAway), [playback, scrolledAway]);
+  const onVisibility = useCallback((fraction: number) => setScrolledAway(fraction === 0), []);
+
+  useEffect(() => {
+    if (reducedMotion) {
+      entrance.stopAnimation();
+      entrance.setValue(1);
+      return;
+    }
     const rise = Animated.timing(entrance, {
       toValue: 1,
       delay: entranceDelayMs,
@@ -55,15 +82,16 @@ export function HeroSection() {
       useNativeDriver: nativeDriver,
     });
     rise.start();
-    return () => {
-      cancelAnimationFrame(frame);
-      rise.stop();
-      playback.stop();
-    };
-  }, [playback, store, entrance]);
+    return () => rise.stop();
+  }, [entrance, reducedMotion]);
 
-  const titleVisible = playback.titleVisible;
+  const titleVisible = view.titleVisible;
   useEffect(() => {
+    if (reducedMotion) {
+      titleOpacity.stopAnimation();
+      titleOpacity.setValue(titleVisible ? 1 : 0);
+      return;
+    }
     const fade = Animated.timing(titleOpacity, {
       toValue: titleVisible ? 1 : 0,
       duration: titleFadeMs,
@@ -72,27 +100,44 @@ export function HeroSection() {
     });
     fade.start();
     return () => fade.stop();
-  }, [titleOpacity, titleVisible]);
+  }, [titleOpacity, titleVisible, reducedMotion]);
 
   const onCta = useCallback(() => {
     if (signedIn) push('/chat');
     else void showLoginSheet();
   }, [signedIn]);
 
-  const player = playback._player;
+  const player = view.player;
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [entranceRise, 0] });
 
   return (
     <View testID="hero-section" style={[styles.block, { height: height * 0.88 }]}>
-      <Image testID="hero-poster" source={poster} resizeMode="cover" style={styles.fill} />
-      {player ? (
-        <PlayerView key={playback.loads} testID="hero-video" player={player} visible={playback.pictureReady} />
-      ) : null}
-      <Animated.View testID="hero-title" pointerEvents="none" style={[styles.title, { opacity: titleOpacity }]}>
+      <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
+        {/* The poster and the clips are decoration: the title and the promotion say it all. */}
+        <Image
+          testID="hero-poster"
+          source={poster}
+          resizeMode="cover"
+          style={styles.fill}
+          accessible={false}
+          aria-hidden
+        />
+        {player ? (
+          <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
+        ) : null}
+      </VisibilityDetector>
+      <Animated.View
+        testID="hero-title"
+        pointerEvents="none"
+        style={[styles.title, { opacity: reducedMotion ? (titleVisible ? 1 : 0) : titleOpacity }]}
+      >
         <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
         <Text style={styles.headline}>{copy.hero.title}</Text>
       </Animated.View>
-      <Animated.View style={[styles.bottom, { opacity: entrance, transform: [{ translateY: rise }] }]}>
+      <Animated.View
+        testID="hero-bottom"
+        style={[styles.bottom, reducedMotion ? null : { opacity: entrance, transform: [{ translateY: rise }] }]}
+      >
         <View testID="hero-promo" style={styles.promo}>
           <CreditText
             prefix={copy.hero.appPromo.before}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactElement } from 'react';
 
 import { Lang } from '@/core/i18n/lang';
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
-import { fakePlayers, settle } from '@/core/media/fake-media-player';
+import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
@@ -18,6 +19,9 @@ jest.mock('@/features/auth/open-chat', () => {
   const openChat = jest.fn();
   return { openChat, useOpenChat: () => openChat };
 });
+
+/** The pictures and badges are hidden from screen readers; queries for them ask to see hidden elements. */
+const hidden = { includeHiddenElements: true };
 
 /** Tiles 200 tall, 20 apart, in a column; the screen shows 450 of it from `offset`. */
 const tileTop = (index: number) => index * 220;
@@ -38,20 +42,44 @@ function scrollWorld() {
   return { registry, scrollTo };
 }
 
+/** The home screen as its navigator sees it: on top, or covered by a pushed screen. */
+function fakeScreen() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const setFocused = async (next: boolean) => {
+    focused = next;
+    await act(async () => {
+      listeners.forEach((listener) => listener());
+      await settle();
+    });
+  };
+  return { navigation, setFocused };
+}
+
 async function renderShowcase({ videoEnabled = true, lang = Lang.en } = {}) {
   const { store } = await makeTestStore({ lang });
   store.set(videoEnabledProvider, videoEnabled);
   const players = fakePlayers();
   const world = scrollWorld();
+  const screenFocus = fakeScreen();
   const ui: ReactElement = (
-    <VisibilityContext.Provider value={world.registry}>
-      <PlayerFactoryContext.Provider value={players.factory}>
-        <ShowcaseSection />
-      </PlayerFactoryContext.Provider>
-    </VisibilityContext.Provider>
+    <NavigationContext.Provider value={screenFocus.navigation as never}>
+      <VisibilityContext.Provider value={world.registry}>
+        <PlayerFactoryContext.Provider value={players.factory}>
+          <ShowcaseSection />
+        </PlayerFactoryContext.Provider>
+      </VisibilityContext.Provider>
+    </NavigationContext.Provider>
   );
   const view = await renderWithStore(ui, store);
-  return { store, players, view, ...world };
+  return { store, players, view, ...world, ...screenFocus };
 }
 
 /** Lets every player made so far finish loading. */
@@ -89,7 +117,7 @@ describe('ShowcaseSection', () => {
     await scrollTo(500);
     for (let index = 0; index < 14; index++) {
       expect(screen.getByTestId(`showcase-${index}`)).toBeOnTheScreen();
-      expect(screen.getByTestId(`showcase-badge-${index}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`showcase-badge-${index}`, hidden)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('showcase-14')).toBeNull();
     expect(players.made).toHaveLength(0);
@@ -100,17 +128,17 @@ describe('ShowcaseSection', () => {
     await scrollTo(0); // tile 0 whole, tile 1 whole, tile 2 (440..640) 5 %
     await loadAll(players);
     expect(players.made.map((player) => player.asset)).toHaveLength(3);
-    expect(screen.getByTestId('showcase-video-0')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('showcase-video-0', hidden)).not.toHaveStyle({ opacity: 0 });
     expect(players.playing()).toHaveLength(2);
-    expect(screen.queryByTestId('showcase-video-3')).toBeNull();
+    expect(screen.queryByTestId('showcase-video-3', hidden)).toBeNull();
 
     await scrollTo(500); // tile 2 at 70 %, tile 3 whole, tile 4 (880..1080) 35 %; 0 and 1 gone
     await loadAll(players);
     expect(players.alive()).toHaveLength(3);
-    expect(screen.queryByTestId('showcase-video-0')).toBeNull();
-    expect(screen.queryByTestId('showcase-video-1')).toBeNull();
+    expect(screen.queryByTestId('showcase-video-0', hidden)).toBeNull();
+    expect(screen.queryByTestId('showcase-video-1', hidden)).toBeNull();
     expect(players.playing()).toHaveLength(2);
-    expect(screen.getByTestId('showcase-video-4')).toBeOnTheScreen();
+    expect(screen.getByTestId('showcase-video-4', hidden)).toBeOnTheScreen();
   });
 
   it('disposes every player when it goes', async () => {
@@ -119,5 +147,28 @@ describe('ShowcaseSection', () => {
     await loadAll(players);
     await view.unmount();
     expect(players.alive()).toHaveLength(0);
+  });
+
+  it('plays no tile while another screen covers the page, and the two most visible again on return', async () => {
+    const { players, scrollTo, setFocused } = await renderShowcase();
+    await scrollTo(0);
+    await loadAll(players);
+    const before = players.playing();
+    expect(before).toHaveLength(2);
+
+    await setFocused(false);
+    expect(players.playing()).toEqual([]);
+    await setFocused(true);
+    expect(players.playing()).toEqual(before);
+  });
+
+  it("keeps the tiles' pictures and badges from screen readers: the tiles are no controls", async () => {
+    const { players, scrollTo } = await renderShowcase();
+    await scrollTo(0);
+    await loadAll(players);
+    for (const testID of ['showcase-video-0', 'showcase-badge-0', 'showcase-badge-13']) {
+      expect(isHiddenFromAccessibility(screen.getByTestId(testID, hidden))).toBe(true);
+    }
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual(['showcase-cta']);
   });
 });

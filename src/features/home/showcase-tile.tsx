@@ -1,21 +1,33 @@
-import { memo, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaPlayer, PlayerFactory, VideoAsset } from '@/core/media/media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { PlayerView } from '@/core/media/player-view';
+import { SnapshotStore } from '@/core/media/snapshot-store';
 import { VisibilityDetector } from '@/core/media/visibility';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
 import type { VideoPlaybackCoordinator } from './video-playback-coordinator';
 
+/** What a tile draws from its playback. */
+export interface TileView {
+  readonly player: MediaPlayer | null;
+  /** Whether the player can show its picture. */
+  readonly pictureReady: boolean;
+}
+
+const emptyTile: TileView = { player: null, pictureReady: false };
+
 /**
  * One tile's player: made when the tile comes on screen, given back when it leaves, and
- * playing only while the coordinator lets the tile play.
+ * playing only while the coordinator lets the tile play. A tile whose clip failed tells the
+ * coordinator it is not there, so a playable neighbour gets its place.
  */
-export class ShowcaseTilePlayback {
-  _player: MediaPlayer | null = null;
+export class ShowcaseTilePlayback extends SnapshotStore<TileView> {
+  private player: MediaPlayer | null = null;
+  private failed = false;
   private attached = false;
 
   constructor(
@@ -23,34 +35,37 @@ export class ShowcaseTilePlayback {
     private readonly asset: VideoAsset,
     private readonly coordinator: VideoPlaybackCoordinator,
     private readonly createPlayer: PlayerFactory,
-    private readonly rebuild: () => void,
-  ) {}
-
-  get pictureReady(): boolean {
-    return this._player?.value().isInitialized ?? false;
+  ) {
+    super(emptyTile);
   }
 
   attach(): void {
     this.attached = true;
-    this.coordinator.addListener(this._sync);
+    this.coordinator.addListener(this.sync);
   }
 
   detach(): void {
     this.attached = false;
-    this.coordinator.removeListener(this._sync);
-    const player = this._player;
-    this._player = null;
+    this.coordinator.removeListener(this.sync);
+    const player = this.player;
+    this.player = null;
     void player?.dispose();
   }
 
-  readonly _onVisibility = (fraction: number): void => {
+  /** The tile's visible fraction changed. */
+  readonly onVisibility = (fraction: number): void => {
     if (!this.attached) return;
-    this.coordinator.report(this.index, fraction);
-    if (fraction > 0 && this._player === null) void this._init();
-    if (fraction === 0 && this._player !== null) this._release();
+    this.coordinator.report(this.index, this.failed ? 0 : fraction);
+    if (fraction > 0 && this.player === null) void this.init();
+    if (fraction === 0 && this.player !== null) this.release();
   };
 
-  async _init(): Promise<void> {
+  private update(): void {
+    const player = this.player;
+    this.publish(player ? { player, pictureReady: player.value().isInitialized } : emptyTile);
+  }
+
+  private async init(): Promise<void> {
     let player: MediaPlayer;
     try {
       player = this.createPlayer(this.asset);
@@ -58,27 +73,32 @@ export class ShowcaseTilePlayback {
       // No video support at all: the tile stays a black box.
       return;
     }
-    this._player = player;
+    this.player = player;
     // The view mounts now, still transparent: on the web a player loads only through its element.
-    this.rebuild();
+    this.update();
     try {
       await player.initialize();
       await player.setVolume(0);
       await player.setLooping(true);
     } catch {
-      // The tile stays a black box until it leaves the screen and gives the player back.
+      // The tile stays a black box until it leaves the screen and gives the player back; it
+      // holds no place among the playing tiles meanwhile.
+      if (this.attached && this.player === player) {
+        this.failed = true;
+        this.coordinator.report(this.index, 0);
+      }
       return;
     }
-    if (!this.attached || this._player !== player) {
+    if (!this.attached || this.player !== player) {
       void player.dispose();
       return;
     }
-    this.rebuild();
-    this._sync();
+    this.update();
+    this.sync();
   }
 
-  readonly _sync = (): void => {
-    const player = this._player;
+  private readonly sync = (): void => {
+    const player = this.player;
     if (player === null || !player.value().isInitialized) return;
     const allowed = this.coordinator.active.has(this.index);
     // A start may still be under way, so the request counts as much as the playing flag.
@@ -87,11 +107,12 @@ export class ShowcaseTilePlayback {
     else if (!allowed && playing) void player.pause();
   };
 
-  _release(): void {
-    const player = this._player;
-    this._player = null;
+  private release(): void {
+    const player = this.player;
+    this.player = null;
+    this.failed = false;
     void player?.dispose();
-    this.rebuild();
+    this.update();
   }
 }
 
@@ -106,31 +127,23 @@ export interface ShowcaseTileProps {
  * A 16:9 video tile. With video off it is only its black box; otherwise it watches its own
  * visibility, and re-renders only when its player comes, goes or becomes ready.
  */
-export const _ShowcaseTile = memo(function _ShowcaseTile({
-  index,
-  asset,
-  coordinator,
-  videoEnabled,
-}: ShowcaseTileProps) {
+export const ShowcaseTile = memo(function ShowcaseTile({ index, asset, coordinator, videoEnabled }: ShowcaseTileProps) {
   return videoEnabled ? <LiveTile index={index} asset={asset} coordinator={coordinator} /> : <TileBox index={index} />;
 });
 
 function LiveTile({ index, asset, coordinator }: Omit<ShowcaseTileProps, 'videoEnabled'>) {
   const createPlayer = useContext(PlayerFactoryContext);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [playback] = useState(() => new ShowcaseTilePlayback(index, asset, coordinator, createPlayer, rebuild));
+  const [playback] = useState(() => new ShowcaseTilePlayback(index, asset, coordinator, createPlayer));
+  const { player, pictureReady } = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
   useEffect(() => {
     playback.attach();
     return () => playback.detach();
   }, [playback]);
 
-  const player = playback._player;
   return (
-    <VisibilityDetector id={`showcase-${index}`} onVisibilityChanged={playback._onVisibility}>
+    <VisibilityDetector id={`showcase-${index}`} onVisibilityChanged={playback.onVisibility}>
       <TileBox index={index}>
-        {player ? (
-          <PlayerView testID={`showcase-video-${index}`} player={player} visible={playback.pictureReady} />
-        ) : null}
+        {player ? <PlayerView testID={`showcase-video-${index}`} player={player} visible={pictureReady} /> : null}
       </TileBox>
     </VisibilityDetector>
   );
@@ -141,7 +154,8 @@ function TileBox({ index, children }: { index: number; children?: ReactNode }) {
     <View testID={`showcase-${index}`} style={styles.shadow}>
       <View style={styles.box}>
         {children}
-        <View testID={`showcase-badge-${index}`} style={styles.badge}>
+        {/* Decoration: the tile is no control, so the badge says nothing to a screen reader. */}
+        <View testID={`showcase-badge-${index}`} style={styles.badge} aria-hidden>
           <SvgIcon name="play" size={18} color={badgeTint} />
         </View>
       </View>

@@ -30,8 +30,26 @@ describe('VideoPlaybackCoordinator', () => {
   it('forgets a tile that reports 0 and lets the next one in', () => {
     const coordinator = coordinatorWith([1.0, 0.8, 0.5]);
     coordinator.report(0, 0);
-    expect(coordinator._fractions.has(0)).toBe(false);
     expect([...coordinator.active].sort()).toEqual([1, 2]);
+    // Forgotten, not just outranked: the others going leaves it out.
+    coordinator.report(1, 0);
+    coordinator.report(2, 0);
+    expect([...coordinator.active]).toEqual([]);
+  });
+
+  it('lets nothing play while resting, keeps counting reports, and decides afresh on waking', () => {
+    const coordinator = coordinatorWith([1.0, 0.8]);
+    const heard: number[][] = [];
+    coordinator.addListener(() => heard.push([...coordinator.active].sort()));
+
+    coordinator.setResting(true);
+    coordinator.setResting(true); // already resting: no news
+    coordinator.report(0, 0);
+    coordinator.report(2, 0.9);
+    coordinator.setResting(false);
+    coordinator.setResting(false);
+
+    expect(heard).toEqual([[], [1, 2]]);
   });
 
   it('notifies only when the set of playing tiles changes', () => {

@@ -7,13 +7,24 @@ export class VideoPlaybackCoordinator {
   readonly maxActive = 2;
   readonly minFraction = 0.2;
   /** Last fraction of every tile that is at least partly visible. */
-  readonly _fractions = new Map<number, number>();
-  private _active: ReadonlySet<number> = new Set();
+  private readonly fractions = new Map<number, number>();
+  private current: ReadonlySet<number> = new Set();
+  private resting = false;
   private readonly listeners = new Set<() => void>();
 
   /** The tiles that may play now. */
   get active(): ReadonlySet<number> {
-    return this._active;
+    return this.current;
+  }
+
+  /**
+   * While the page is covered no tile may play; the reports still count, so waking lets the
+   * most visible tiles play again at once.
+   */
+  setResting(resting: boolean): void {
+    if (resting === this.resting) return;
+    this.resting = resting;
+    this.decide();
   }
 
   addListener(listener: () => void): void {
@@ -29,18 +40,22 @@ export class VideoPlaybackCoordinator {
   }
 
   report(index: number, fraction: number): void {
-    if (fraction <= 0) this._fractions.delete(index);
-    else this._fractions.set(index, fraction);
+    if (fraction <= 0) this.fractions.delete(index);
+    else this.fractions.set(index, fraction);
+    this.decide();
+  }
 
-    const candidates = [...this._fractions]
+  private decide(): void {
+    const candidates = [...this.fractions]
       .filter(([, visible]) => visible >= this.minFraction)
       .sort(([a, fa], [b, fb]) => fb - fa || a - b)
       .slice(0, this.maxActive)
-      .map(([tile]) => tile);
+      .map(([tile]) => tile)
+      .filter(() => !this.resting);
 
-    const unchanged = candidates.length === this._active.size && candidates.every((tile) => this._active.has(tile));
+    const unchanged = candidates.length === this.current.size && candidates.every((tile) => this.current.has(tile));
     if (unchanged) return;
-    this._active = new Set(candidates);
+    this.current = new Set(candidates);
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,4 @@
-import type { MediaPlayer, PlayerValue, VideoAsset } from './media-player';
+import type { MediaPlayer, PlayerValue, VideoAsset } from '../media-player';
 
 /** A player whose loading, ticks and failures a test drives by hand. */
 export class FakeMediaPlayer implements MediaPlayer {
