@@ -34,6 +34,22 @@ export interface AppCopy {
   readonly language: string;
   readonly signedInWithEmail: string;
   readonly signOut: string;
+  // Landing accessibility
+  /** The header logo's name. */
+  readonly logoLabel: string;
+  /** The credit pill's name; "{amount}" is the shown balance. */
+  readonly creditsLabel: string;
+  /** The header avatar's name: it leads to the profile. */
+  readonly openProfile: string;
+  /** The language button's name: "{code}" is its visible short label, "{changeLanguage}" the landing text. */
+  readonly languageButtonLabel: string;
+  /** A page title in the browser: "{page}" is the screen's own name. */
+  readonly documentTitle: string;
+  readonly chatTitle: string;
+  readonly notFoundTitle: string;
+  readonly notFoundBody: string;
+  readonly redirectLoopTitle: string;
+  readonly redirectLoopBody: string;
 }
 
 const en: AppCopy = {
@@ -67,6 +83,17 @@ const en: AppCopy = {
   language: 'Language',
   signedInWithEmail: 'Signed in with email',
   signOut: 'Sign out',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD credits',
+  openProfile: 'Open profile',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Chat',
+  notFoundTitle: 'Page not found',
+  notFoundBody: 'The link may be broken, or the page may have moved.',
+  redirectLoopTitle: 'Too many redirects',
+  redirectLoopBody: 'This page keeps sending you elsewhere.',
 };
 
 const zh: AppCopy = {
@@ -100,6 +127,17 @@ const zh: AppCopy = {
   language: '语言',
   signedInWithEmail: '已通过邮箱登录',
   signOut: '退出登录',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD 额度',
+  openProfile: '打开个人中心',
+  languageButtonLabel: '{code}，{changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: '对话',
+  notFoundTitle: '页面不存在',
+  notFoundBody: '链接可能已失效，或页面已被移动。',
+  redirectLoopTitle: '重定向次数过多',
+  redirectLoopBody: '此页面不断将你转到别处。',
 };
 
 const ms: AppCopy = {
@@ -133,6 +171,17 @@ const ms: AppCopy = {
   language: 'Bahasa',
   signedInWithEmail: 'Log masuk dengan e-mel',
   signOut: 'Log keluar',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: 'Kredit {amount} USD',
+  openProfile: 'Buka profil',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Sembang',
+  notFoundTitle: 'Halaman tidak ditemui',
+  notFoundBody: 'Pautan mungkin rosak, atau halaman mungkin telah dipindahkan.',
+  redirectLoopTitle: 'Terlalu banyak ubah hala',
+  redirectLoopBody: 'Halaman ini terus menghantar anda ke tempat lain.',
 };
 
 const id: AppCopy = {
@@ -166,6 +215,17 @@ const id: AppCopy = {
   language: 'Bahasa',
   signedInWithEmail: 'Masuk dengan email',
   signOut: 'Keluar',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: 'Kredit {amount} USD',
+  openProfile: 'Buka profil',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Obrolan',
+  notFoundTitle: 'Halaman tidak ditemukan',
+  notFoundBody: 'Tautan mungkin rusak, atau halaman mungkin telah dipindahkan.',
+  redirectLoopTitle: 'Terlalu banyak pengalihan',
+  redirectLoopBody: 'Halaman ini terus mengalihkan Anda ke tempat lain.',
 };
 
 const vi: AppCopy = {
@@ -199,6 +259,17 @@ const vi: AppCopy = {
   language: 'Ngôn ngữ',
   signedInWithEmail: 'Đã đăng nhập bằng email',
   signOut: 'Đăng xuất',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD tín dụng',
+  openProfile: 'Mở hồ sơ',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Trò chuyện',
+  notFoundTitle: 'Không tìm thấy trang',
+  notFoundBody: 'Liên kết có thể bị hỏng, hoặc trang có thể đã được chuyển đi.',
+  redirectLoopTitle: 'Quá nhiều lần chuyển hướng',
+  redirectLoopBody: 'Trang này liên tục chuyển bạn đến nơi khác.',
 };
 
 const ptBR: AppCopy = {
@@ -236,6 +307,17 @@ const ptBR: AppCopy = {
   language: 'Idioma',
   signedInWithEmail: 'Conectado com e-mail',
   signOut: 'Sair',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD em créditos',
+  openProfile: 'Abrir perfil',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Chat',
+  notFoundTitle: 'Página não encontrada',
+  notFoundBody: 'O link pode estar quebrado ou a página pode ter sido movida.',
+  redirectLoopTitle: 'Redirecionamentos demais',
+  redirectLoopBody: 'Esta página continua enviando você para outro lugar.',
 };
 
 const tr: AppCopy = {
@@ -269,6 +351,17 @@ const tr: AppCopy = {
   language: 'Dil',
   signedInWithEmail: 'E-posta ile giriş yapıldı',
   signOut: 'Çıkış yap',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD kredi',
+  openProfile: 'Profili aç',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Sohbet',
+  notFoundTitle: 'Sayfa bulunamadı',
+  notFoundBody: 'Bağlantı bozuk olabilir veya sayfa taşınmış olabilir.',
+  redirectLoopTitle: 'Çok fazla yönlendirme',
+  redirectLoopBody: 'Bu sayfa sizi sürekli başka bir yere gönderiyor.',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {
@@ -292,4 +385,9 @@ export function appCopyFor(lang: Lang): AppCopy {
 /** Replaces every "{provider}" in `continueWithProvider`. */
 export function continueWithProviderText(copy: AppCopy, provider: string): string {
   return copy.continueWithProvider.split('{provider}').join(provider);
+}
+
+/** Fills each "{name}" of a copy text with its value. */
+export function fillCopy(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? values[name] : whole));
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  type AccessibilityProps,
   Easing,
   Pressable as RNPressable,
   type GestureResponderEvent,
@@ -11,7 +12,10 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../animation';
+import { installFocusRing } from './focus-ring';
 import { watchPointerLeaving } from './press-retention';
+
+installFocusRing();
 
 export interface PressableProps {
   children: ReactNode;
@@ -25,7 +29,18 @@ export interface PressableProps {
   containerStyle?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   hitSlop?: number;
+  /** Overrides the button role and adds states, for controls that are more than a button. */
+  accessibility?: PressableAccessibility;
 }
+
+export type PressableAccessibility = Pick<
+  AccessibilityProps,
+  'accessibilityRole' | 'accessibilityState' | 'aria-expanded' | 'aria-checked' | 'aria-selected'
+> & {
+  /** On the web only: a role React Native has no name for, such as "menuitemradio". */
+  role?: string;
+  'aria-haspopup'?: 'menu' | 'dialog' | 'listbox';
+};
 
 const pressedScale = 0.98;
 const scaleDuration = 100;
@@ -44,6 +59,7 @@ export function Pressable({
   containerStyle,
   onLayout,
   hitSlop,
+  accessibility,
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -85,6 +101,7 @@ export function Pressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}
+      {...(accessibility as AccessibilityProps)}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}

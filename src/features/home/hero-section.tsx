@@ -1,6 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
@@ -10,12 +19,13 @@ import { push } from '@/core/router/navigation';
 import { withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { CreditText } from '@/core/widgets/credits-pill';
+import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
 import { showLoginSheet } from '@/features/auth/login-sheet';
 
 import { HeroPlayback } from './hero-playback';
-import { SiteHeader } from './site-header';
+import { useSiteHeaderHeight } from './site-header-layout';
 import { nativeDriver } from '@/core/animation';
 
 const poster = require('../../../assets/images/hero-poster.jpg');
@@ -38,6 +48,14 @@ export function HeroSection() {
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
   const { height } = useWindowDimensions();
+  // The title is centred in the room the header and the bottom block leave, so on a short
+  // screen the promotion box never covers it.
+  const headerHeight = useSiteHeaderHeight();
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const onBottomLayout = useCallback(
+    (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [playback] = useState(() => new HeroPlayback(createPlayer, rebuild));
@@ -88,11 +106,20 @@ export function HeroSection() {
       {player ? (
         <PlayerView key={playback.loads} testID="hero-video" player={player} visible={playback.pictureReady} />
       ) : null}
-      <Animated.View testID="hero-title" pointerEvents="none" style={[styles.title, { opacity: titleOpacity }]}>
+      <Animated.View
+        testID="hero-title"
+        pointerEvents="none"
+        style={[styles.title, { opacity: titleOpacity, top: headerHeight, bottom: bottomInset + bottomHeight }]}
+      >
         <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-        <Text style={styles.headline}>{copy.hero.title}</Text>
+        <Text style={styles.headline} {...headingProps(1)}>
+          {copy.hero.title}
+        </Text>
       </Animated.View>
-      <Animated.View style={[styles.bottom, { opacity: entrance, transform: [{ translateY: rise }] }]}>
+      <Animated.View
+        onLayout={onBottomLayout}
+        style={[styles.bottom, { opacity: entrance, transform: [{ translateY: rise }] }]}
+      >
         <View testID="hero-promo" style={styles.promo}>
           <CreditText
             prefix={copy.hero.appPromo.before}
@@ -111,13 +138,11 @@ export function HeroSection() {
           elevated
         />
       </Animated.View>
-      <View style={styles.header}>
-        <SiteHeader />
-      </View>
     </View>
   );
 }
 
+const bottomInset = 54;
 const titleShadow = { textShadowColor: withOpacity('#000000', 0.7), textShadowOffset: { width: 0, height: 2 } };
 
 const styles = StyleSheet.create({
@@ -142,7 +167,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 13.5,
   },
-  bottom: { position: 'absolute', left: 27, right: 27, bottom: 54 },
+  bottom: { position: 'absolute', left: 27, right: 27, bottom: bottomInset },
   promo: {
     alignSelf: 'stretch',
     backgroundColor: withOpacity('#000000', 0.4),
@@ -155,5 +180,4 @@ const styles = StyleSheet.create({
   promoText: textStyle(15.75, 22.5, { weight: 600, color: '#FFFFFF' }),
   promoAmount: textStyle(20.25, 31.5, { weight: 800, color: '#FFFFFF' }),
   ctaGap: { height: 22.5 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
