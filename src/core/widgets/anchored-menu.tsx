@@ -104,7 +104,8 @@ export function AnchoredMenu({
       <View
         ref={menu}
         testID={testID}
-        role="menu"
+        // A menu of `MenuEntry`s is named by its caller; one without a name keeps plain buttons.
+        role={label !== undefined ? 'menu' : undefined}
         aria-label={label}
         style={[styles.menu, { width, left: position.left, top: position.top }]}
       >

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 /** The header on screen, if any; `SiteHeader` fills it. */
 export const headerRef: { current: View | null } = { current: null };
@@ -17,6 +17,5 @@ export function focusSiteHeader(): void {
     node.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
     return;
   }
-  const handle = findNodeHandle(header);
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  AccessibilityInfo.sendAccessibilityEvent(header, 'focus');
 }

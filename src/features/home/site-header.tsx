@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -50,9 +50,9 @@ export function SiteHeader() {
           source={logo}
           style={{ height: logoHeight, width: logoWidth() }}
           contentFit="contain"
-          accessible
-          accessibilityRole="image"
           accessibilityLabel={logoLabel}
+          // The web draws an <img> with this name as its text; a phone needs the view itself named.
+          {...(Platform.OS !== 'web' && { accessible: true, accessibilityRole: 'image' as const })}
         />
         <RightGroup>
           <LanguageMenu />
