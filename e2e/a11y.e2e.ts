@@ -78,6 +78,8 @@ for (const lang of languages) {
 
     await home.languageButton.click();
     await expect(home.languageList).toBeVisible();
+    // Open means faded in: only then is the modal a dialog (before, it is a bare layer).
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await audit(page, 'the language menu', true);
     await page.keyboard.press('Escape');
     await expect(home.languageList).toHaveCount(0);
@@ -105,6 +107,7 @@ for (const lang of languages) {
 
     await chat.modelPicker.click();
     await expect(page.getByTestId(/^chat-model-option-/).first()).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await audit(page, 'the model menu', false);
     await page.keyboard.press('Escape');
 
