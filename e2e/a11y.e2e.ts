@@ -1,5 +1,5 @@
 // The accessibility audit: axe over every screen and state a user meets, in all seven languages.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
@@ -34,7 +34,7 @@ function isPaletteContrast(node: AxeNode): boolean {
   return whiteOnViolet || errorRed;
 }
 
-export function countedViolations(violations: AxeViolation[]): AxeViolation[] {
+function countedViolations(violations: AxeViolation[]): AxeViolation[] {
   return violations
     .map((violation) =>
       violation.id === 'color-contrast'
