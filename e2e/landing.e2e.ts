@@ -222,6 +222,12 @@ test.describe('keyboard', () => {
     await expect(page.getByTestId('language-option-en')).toBeFocused();
     await expect(page.getByTestId('language-option-en')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('language-option-zh')).toHaveAttribute('aria-checked', 'false');
+    // Each name is marked as written in its own language.
+    await expect(page.getByTestId('language-option-zh').getByText('中文')).toHaveAttribute('lang', 'zh');
+    await expect(page.getByTestId('language-option-ptBR').getByText('Português (Brasil)')).toHaveAttribute(
+      'lang',
+      'pt-BR',
+    );
 
     const steps: [string, string][] = [
       ['ArrowDown', 'language-option-zh'],

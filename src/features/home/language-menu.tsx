@@ -19,6 +19,11 @@ import { SvgIcon } from '@/core/widgets/svg-icon';
 
 const menuWidth = 198;
 
+/** Each language's name is written in that language: the web tells readers so (`lang`). */
+function languageOf(entry: Lang): object {
+  return { lang: entry.code };
+}
+
 interface OpenMenu {
   anchor: Rect;
   /** The language in force when the menu opened; its entry carries the check. */
@@ -85,7 +90,7 @@ export function LanguageMenu() {
                 onTap={() => menu.choose(entry)}
               >
                 <View style={styles.entry}>
-                  <Text style={styles.entryLabel} numberOfLines={1}>
+                  <Text style={styles.entryLabel} numberOfLines={1} {...languageOf(entry)}>
                     {entry.nativeName}
                   </Text>
                   {entry === menu.current ? (
