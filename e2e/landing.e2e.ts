@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { expect, seedStorage, storedValue, test } from './fixtures';
 import { HomePageObject } from './pages/home-page';
+import { signedInSession } from './pages/chat-page';
 import { LoginSheetObject } from './pages/login-sheet';
+
+const languages = ['en', 'zh', 'ms', 'id', 'vi', 'pt-BR', 'tr'] as const;
 
 interface CopyBlock {
   nav: { startFree: string };
@@ -107,7 +110,7 @@ test.describe('language menu', () => {
     expect(menu.width).toBeCloseTo(198, 0);
     expect(menu.x + menu.width).toBeCloseTo(button.x + button.width, 0);
     expect(menu.y).toBeCloseTo(button.y + button.height + 4, 0);
-    await expect(home.languageList.getByRole('button')).toHaveText([
+    await expect(home.languageList.getByRole('menuitemradio')).toHaveText([
       'English',
       '中文',
       'Bahasa Malaysia',
@@ -202,5 +205,229 @@ test.describe('login prompt', () => {
     await home.open('?login=0');
     await expect(home.startFree).toBeVisible();
     await expect(new LoginSheetObject(page).useEmail).toHaveCount(0);
+  });
+});
+
+test.describe('keyboard', () => {
+  test('the language menu: arrows and Home/End move, Escape closes and gives focus back', async ({ page }) => {
+    const home = new HomePageObject(page);
+    await home.open();
+    await home.languageButton.focus();
+    await expect(home.languageButton).toHaveAttribute('aria-haspopup', 'menu');
+    await expect(home.languageButton).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(home.languageList).toBeVisible();
+    await expect(home.languageButton).toHaveAttribute('aria-expanded', 'true');
+    // Focus starts on the current language, which says it is the checked one.
+    await expect(page.getByTestId('language-option-en')).toBeFocused();
+    await expect(page.getByTestId('language-option-en')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('language-option-zh')).toHaveAttribute('aria-checked', 'false');
+    // Each name is marked as written in its own language.
+    await expect(page.getByTestId('language-option-zh').getByText('中文')).toHaveAttribute('lang', 'zh');
+    await expect(page.getByTestId('language-option-ptBR').getByText('Português (Brasil)')).toHaveAttribute(
+      'lang',
+      'pt-BR',
+    );
+
+    const steps: [string, string][] = [
+      ['ArrowDown', 'language-option-zh'],
+      ['ArrowDown', 'language-option-ms'],
+      ['End', 'language-option-tr'],
+      ['ArrowDown', 'language-option-en'],
+      ['ArrowUp', 'language-option-tr'],
+      ['Home', 'language-option-en'],
+    ];
+    for (const [key, focused] of steps) {
+      await page.keyboard.press(key);
+      await expect.poll(() => home.focusedTestId(), `after ${key}`).toBe(focused);
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(home.languageList).toHaveCount(0);
+    await expect(home.languageButton).toBeFocused();
+    await expect(home.languageButton).toHaveAttribute('aria-expanded', 'false');
+    expect(await storedValue(page, 'yuvo-lang')).toBeNull();
+
+    // Choosing by keyboard applies the language and also gives focus back to the button.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('language-option-en')).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(home.languageButton).toHaveText('TR');
+    await expect(home.languageButton).toBeFocused();
+  });
+
+  test('Tab goes through the page as it is drawn: the promotion, the header, then the hero', async ({ page }) => {
+    const home = new HomePageObject(page);
+    await home.open();
+    await expect(home.byTestId('hero-cta')).toBeVisible();
+    const order: (string | null)[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await home.focusedTestId());
+    }
+    expect(order).toEqual(['promo-message', 'promo-dismiss', 'language-menu', 'header-start-free', 'hero-cta']);
+  });
+
+  test('closing the promotion from the keyboard leaves focus in the header, not on the page', async ({ page }) => {
+    const home = new HomePageObject(page);
+    await home.open();
+    await home.promoDismiss.focus();
+    await page.keyboard.press('Enter');
+    await expect(home.promoBar).toHaveCount(0);
+    await expect(home.languageButton).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await home.focusedTestId()).toBe('header-start-free');
+  });
+
+  test('keyboard focus is drawn as a ring around the control', async ({ page }) => {
+    const home = new HomePageObject(page);
+    await home.open();
+    await home.languageButton.focus();
+    await page.keyboard.press('Tab');
+    await expect(home.startFree).toBeFocused();
+    const ring = await home.startFree.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    expect(ring).toEqual({ style: 'solid', width: '2px' });
+  });
+});
+
+test.describe('motion and colours', () => {
+  test('with reduced motion the promotion bar goes at once, with no collapse', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const home = new HomePageObject(page);
+    await page.clock.install();
+    await home.open();
+    await expect(home.promoBar).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await home.promoDismiss.click();
+    // The clock stands still: only an immediate change can remove the bar.
+    await expect(home.promoBar).toHaveCount(0);
+    expect((await home.header.boundingBox())!.y).toBeCloseTo(0, 0);
+  });
+
+  test('with reduced motion the language menu appears without an animation', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const home = new HomePageObject(page);
+    await home.open();
+    await home.languageButton.click();
+    await expect(home.languageList).toBeVisible();
+    // Without the setting the menu fades in over 300 ms; with it nothing in the menu moves.
+    const animations = await page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const modal = document.querySelector('[aria-modal]');
+          return target instanceof Element && modal !== null && (target.contains(modal) || modal.contains(target));
+        }).length,
+    );
+    expect(animations).toBe(0);
+  });
+
+  test('in forced colours the white call to action keeps an outline', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    const home = new HomePageObject(page);
+    await home.open();
+    const box = home.startFree.locator('[data-forced-outline]');
+    const border = await box.evaluate((node) => getComputedStyle(node).borderTopStyle);
+    expect(border).toBe('solid');
+  });
+});
+
+test.describe('layout', () => {
+  for (const lang of languages) {
+    test(`at 320×568 in ${lang} the hero title is not covered by the credit box`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await seedStorage(page, { 'yuvo-lang': lang });
+      const home = new HomePageObject(page);
+      await home.open();
+      await expect(home.byTestId('hero-cta')).toBeVisible();
+      await expect.poll(async () => (await home.byTestId('hero-promo').boundingBox())!.height).toBeGreaterThan(0);
+      const title = (await home.byTestId('hero-title').locator('> *').first().boundingBox())!;
+      const headline = (await home.heroHeadline.boundingBox())!;
+      const promo = (await home.byTestId('hero-promo').boundingBox())!;
+      const header = (await home.header.boundingBox())!;
+      expect(headline.y + headline.height).toBeLessThanOrEqual(promo.y);
+      expect(title.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    });
+  }
+
+  test('at 195×422 (200 % zoom) the header stays on screen', async ({ page }) => {
+    await page.setViewportSize({ width: 195, height: 422 });
+    await seedStorage(page, { 'yuvo-lang': 'tr' });
+    const home = new HomePageObject(page);
+    await home.open();
+    await expect(home.startFree).toBeVisible();
+    for (const part of [home.header, home.byTestId('header-logo'), home.headerRight, home.startFree]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(195 + 0.5);
+    }
+  });
+
+  for (const signedIn of [false, true]) {
+    for (const lang of languages) {
+      test(`at 390×844 in ${lang}, ${signedIn ? 'signed in' : 'signed out'}, the header's controls are drawn at full size`, async ({
+        page,
+      }) => {
+        await seedStorage(page, { 'yuvo-lang': lang, ...(signedIn && { 'yuvo-auth-session': signedInSession }) });
+        const home = new HomePageObject(page);
+        await home.open();
+        await expect(signedIn ? home.avatar : home.startFree).toBeVisible();
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await expect.poll(() => home.headerRightScale()).toBe(1);
+      });
+    }
+  }
+});
+
+test.describe('page titles', () => {
+  test('every route has its own title, in the language in force', async ({ page }) => {
+    await seedStorage(page, { 'yuvo-auth-session': signedInSession });
+    const home = new HomePageObject(page);
+    await home.open();
+    await expect(page).toHaveTitle('Yuvo AI');
+    await page.goto('/chat');
+    await expect(page).toHaveTitle('Chat · Yuvo AI');
+    await page.goto('/profile');
+    await expect(page).toHaveTitle('Profile · Yuvo AI');
+    await page.getByTestId('profile-lang-tr').click();
+    await expect(page).toHaveTitle('Profil · Yuvo AI');
+    await page.goto('/chat');
+    await expect(page).toHaveTitle('Sohbet · Yuvo AI');
+    await page.goto('/no-such-page');
+    await expect(page).toHaveTitle('Sayfa bulunamadı · Yuvo AI');
+  });
+
+  test('the not-found page speaks the chosen language and leads home', async ({ page }) => {
+    await seedStorage(page, { 'yuvo-lang': 'pt-BR' });
+    await page.goto('/no-such-page');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Página não encontrada');
+    await expect(page.getByTestId('error-home')).toHaveText('Voltar ao início');
+    await page.getByTestId('error-home').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  });
+});
+
+test.describe('structure', () => {
+  test('the landing page has one level-1 heading, section headings below it, and its landmarks', async ({ page }) => {
+    await seedStorage(page, { 'yuvo-auth-session': signedInSession });
+    const home = new HomePageObject(page);
+    await home.open();
+    await expect(home.avatar).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThanOrEqual(4);
+    await expect(page.getByRole('banner')).toContainText('EN');
+    await expect(page.getByRole('banner').getByTestId('site-header')).toHaveCount(1);
+    await expect(page.getByRole('main').getByTestId('hero-section')).toHaveCount(1);
+    await expect(page.getByRole('contentinfo')).toHaveAttribute('data-testid', 'site-footer');
+    // Names say what a control is for, and contain what it shows.
+    await expect(page.getByRole('img', { name: 'Yuvo AI' })).toHaveCount(1);
+    await expect(home.credits).toHaveAccessibleName('30.00 USD credits');
+    await expect(home.avatar).toHaveAccessibleName('Open profile');
+    await expect(home.languageButton).toHaveAccessibleName(/^EN\b/);
   });
 });

@@ -1,4 +1,4 @@
-// Makes the README's pictures of the whole landing page; runs only when asked:
+// Makes the README's pictures (the whole landing page, and one screen of each part); runs only when asked:
 //   SCREENSHOTS=1 E2E_DIST=<export> npx playwright test e2e/screenshots.e2e.ts
 // SCREENSHOTS_DIR picks another folder (default docs/screenshots).
 import { writeFileSync } from 'node:fs';
@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
+import { ChatPageObject } from './pages/chat-page';
 import { HomePageObject } from './pages/home-page';
+import { LoginSheetObject } from './pages/login-sheet';
 
 const outputDir = process.env.SCREENSHOTS_DIR ?? join(__dirname, '../docs/screenshots');
 
@@ -84,3 +86,39 @@ for (const lang of ['en', 'zh'] as const) {
     writeFileSync(join(outputDir, `landing-${lang}.png`), await captureWholePage(page, home));
   });
 }
+
+// One screen of each part of the app, as a phone shows it: small pictures for the README.
+test.describe('screens', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  for (const lang of ['en', 'tr'] as const) {
+    test(`every screen in ${lang}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const shoot = async (name: string) => {
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await page.screenshot({ path: join(outputDir, `${name}-${lang}.png`), animations: 'disabled' });
+      };
+      await seedStorage(page, { 'yuvo-lang': lang });
+      const home = new HomePageObject(page);
+      const sheet = new LoginSheetObject(page);
+      const chat = new ChatPageObject(page);
+      await home.open();
+      await expect.poll(() => home.byTestId('hero-cta').evaluate(effectiveOpacity)).toBe(1);
+      await shoot('screen-landing');
+
+      await home.startFree.click();
+      await sheet.expectOpen();
+      await shoot('screen-sign-in');
+
+      await sheet.signIn('ada@example.com');
+      await sheet.startChat.click();
+      await chat.send(lang === 'en' ? 'Introduce Yuvo AI' : "Yuvo AI'ı tanıt");
+      await expect(chat.cursor).toHaveCount(0, { timeout: 30_000 });
+      await shoot('screen-chat');
+
+      await page.goto('/profile');
+      await expect(page.getByTestId('profile-sign-out')).toBeVisible();
+      await shoot('screen-profile');
+    });
+  }
+});

@@ -190,22 +190,25 @@ make_mark() {
     -filter Lanczos -resize 512x512 -strip "PNG32:$out"
 }
 
-# Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed.
+# Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed. The wordmark is
+# set on two lines ("Yuvo" over a gradient "AI") so the logo stays narrow
+# (about 2.3:1): at the header's 38 px it leaves the right-hand group its full
+# size on a 390-wide phone in every language.
 make_logo() {
-  local out=$IMG_DIR/yuvo-logo.png ps=84 size
+  local out=$IMG_DIR/yuvo-logo.png ps=58 size
   convert -background none -font "$FONT_BOLD" -pointsize $ps -kerning -1 -fill "$NEAR_WHITE" \
-    label:'Yuvo' "PNG32:$TMP/logo-yuvo.png"
+    label:'Yuvo' -trim +repage "PNG32:$TMP/logo-yuvo.png"
   convert -background none -font "$FONT_BOLD" -pointsize $ps -kerning -1 -fill white \
-    label:'AI' "PNG32:$TMP/logo-ai-mask.png"
+    label:'AI' -trim +repage "PNG32:$TMP/logo-ai-mask.png"
   size=$(identify -format '%wx%h' "$TMP/logo-ai-mask.png")
   convert -size "$size" -define gradient:direction=SouthEast "gradient:${CREDIT_VIOLET}-${CREDIT_PINK}" \
     "$TMP/logo-ai-mask.png" -compose DstIn -composite "PNG32:$TMP/logo-ai.png"
-  # label: images of one font and size share a height, so +append keeps the
-  # two words on the same baseline.
-  convert "$TMP/logo-yuvo.png" -size $((ps * 26 / 100))x1 xc:none "$TMP/logo-ai.png" \
-    -background none +append -trim +repage "PNG32:$TMP/logo-text.png"
+  # Both words are trimmed to their ink: "Yuvo" has a descender-free cap line, so
+  # the lines are spaced by cap height and a fixed lead.
+  convert -background none "$TMP/logo-yuvo.png" -size 1x16 xc:none "$TMP/logo-ai.png" \
+    -gravity west -append +repage "PNG32:$TMP/logo-text.png"
   convert "$IMG_DIR/yuvo-mark.png" -filter Lanczos -resize 114x114 \
-    \( -size 28x114 xc:none \) \
+    \( -size 20x114 xc:none \) \
     \( "$TMP/logo-text.png" -background none -gravity center -extent x114 \) \
     -background none -gravity center +append -trim +repage -strip "PNG32:$out"
 }

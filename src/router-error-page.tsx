@@ -1,21 +1,41 @@
+import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppCopy } from './core/i18n/app-copy';
+import { appCopyProvider } from './core/i18n/copy-providers';
 import { go } from './core/router/navigation';
 import { palette } from './core/theme/colors';
 import { textStyle } from './core/theme/text-styles';
+import { headingProps } from './core/widgets/heading';
 import { Pressable } from './core/widgets/pressable';
 
-/** Shown for a location that matches no route, or a redirect loop. */
-export function RouterErrorPage({ title, detail }: { title: string; detail: string }) {
+export type RouterErrorReason = 'notFound' | 'redirectLoop';
+
+/** The title and the line under it, by what went wrong. */
+export function routerErrorText(copy: AppCopy, reason: RouterErrorReason): { title: string; detail: string } {
+  return reason === 'notFound'
+    ? { title: copy.notFoundTitle, detail: copy.notFoundBody }
+    : { title: copy.redirectLoopTitle, detail: copy.redirectLoopBody };
+}
+
+/** Shown for a location that matches no route, or a redirect loop, in the language in force. */
+export function RouterErrorPage({ reason }: { reason: RouterErrorReason }) {
+  const copy = useAtomValue(appCopyProvider);
+  const { title, detail } = routerErrorText(copy, reason);
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.body}>
-        <Text style={styles.code}>404</Text>
-        <Text style={styles.title}>{title}</Text>
+      <View role="main" style={styles.body}>
+        {/* The status code is decoration: the title says the same in words. */}
+        <Text style={styles.code} aria-hidden importantForAccessibility="no">
+          404
+        </Text>
+        <Text testID="error-title" style={styles.title} {...headingProps(1)}>
+          {title}
+        </Text>
         <Text style={styles.detail}>{detail}</Text>
         <Pressable testID="error-home" onTap={() => go('/')} style={styles.button}>
-          <Text style={styles.buttonLabel}>Yuvo AI</Text>
+          <Text style={styles.buttonLabel}>{copy.backToHome}</Text>
         </Pressable>
       </View>
     </SafeAreaView>

@@ -23,7 +23,7 @@ export function YuvoApp() {
     <ThemeProvider value={theme.navigation}>
       <StatusBar style={theme.statusBarStyle} />
       {redirectLoop ? (
-        <RouterErrorPage title="Too many redirects" detail="This page keeps sending you elsewhere." />
+        <RouterErrorPage reason="redirectLoop" />
       ) : (
         <>
           <AuthGuard onRedirectLoop={onRedirectLoop} />

@@ -52,6 +52,24 @@ export class HomePageObject {
     return this.byTestId('language-menu-list');
   }
 
+  get headerRight(): Locator {
+    return this.byTestId('header-right');
+  }
+
+  get heroHeadline(): Locator {
+    return this.page.getByRole('heading', { level: 1 });
+  }
+
+  /** The test id of the element that has keyboard focus, if it has one. */
+  async focusedTestId(): Promise<string | null> {
+    return this.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  }
+
+  /** The scale the header's right-hand group is drawn at: below 1 when it is shrunk to fit. */
+  async headerRightScale(): Promise<number> {
+    return this.headerRight.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+  }
+
   async chooseLanguage(nativeName: string): Promise<void> {
     await this.languageButton.click();
     await this.languageList.getByText(nativeName, { exact: true }).click();

@@ -1,7 +1,11 @@
+import { DocumentTitle } from '@/core/widgets/document-title';
 import { RouterErrorPage } from '@/router-error-page';
 
 export default function NotFound() {
   return (
-    <RouterErrorPage title="This page does not exist" detail="The link may be broken, or the page may have moved." />
+    <>
+      <DocumentTitle page={(copy) => copy.notFoundTitle} />
+      <RouterErrorPage reason="notFound" />
+    </>
   );
 }

@@ -1,3 +1,11 @@
+import { DocumentTitle } from '@/core/widgets/document-title';
 import { ChatPage } from '@/features/chat/chat-page';
 
-export default ChatPage;
+export default function ChatRoute() {
+  return (
+    <>
+      <DocumentTitle page={(copy) => copy.chatTitle} />
+      <ChatPage />
+    </>
+  );
+}

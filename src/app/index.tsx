@@ -1,10 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { DocumentTitle } from '@/core/widgets/document-title';
 import { HomePage } from '@/features/home/home-page';
 
 export default function HomeRoute() {
   const { login } = useLocalSearchParams<{ login?: string | string[] }>();
   // A parameter given twice arrives as a list; the last one stands, as in a query string.
   const value = Array.isArray(login) ? login[login.length - 1] : login;
-  return <HomePage openLogin={value === '1'} />;
+  return (
+    <>
+      <DocumentTitle />
+      <HomePage openLogin={value === '1'} />
+    </>
+  );
 }

@@ -1,3 +1,11 @@
+import { DocumentTitle } from '@/core/widgets/document-title';
 import { ProfilePage } from '@/features/profile/profile-page';
 
-export default ProfilePage;
+export default function ProfileRoute() {
+  return (
+    <>
+      <DocumentTitle page={(copy) => copy.profile} />
+      <ProfilePage />
+    </>
+  );
+}

@@ -43,6 +43,22 @@ export interface AppCopy {
   readonly signOutNotSaved: string;
   /** The balance as one phrase; "{amount}" stands for the amount written with two decimals. */
   readonly availableCreditsAmount: string;
+  // Landing accessibility
+  /** The header logo's name. */
+  readonly logoLabel: string;
+  /** The credit pill's name; "{amount}" is the shown balance. */
+  readonly creditsLabel: string;
+  /** The header avatar's name: it leads to the profile. */
+  readonly openProfile: string;
+  /** The language button's name: "{code}" is its visible short label, "{changeLanguage}" the landing text. */
+  readonly languageButtonLabel: string;
+  /** A page title in the browser: "{page}" is the screen's own name. */
+  readonly documentTitle: string;
+  readonly chatTitle: string;
+  readonly notFoundTitle: string;
+  readonly notFoundBody: string;
+  readonly redirectLoopTitle: string;
+  readonly redirectLoopBody: string;
 }
 
 const en: AppCopy = {
@@ -84,6 +100,17 @@ const en: AppCopy = {
   signOutNotSaved:
     'This device could not save your sign-out, so you are still signed in. Check that the browser allows this site to store data, then try again.',
   availableCreditsAmount: 'Available credits: {amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD credits',
+  openProfile: 'Open profile',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Chat',
+  notFoundTitle: 'Page not found',
+  notFoundBody: 'The link may be broken, or the page may have moved.',
+  redirectLoopTitle: 'Too many redirects',
+  redirectLoopBody: 'This page keeps sending you elsewhere.',
 };
 
 const zh: AppCopy = {
@@ -123,6 +150,17 @@ const zh: AppCopy = {
   signInNotSaved: '此设备无法保存你的登录信息，因此你尚未登录。请确认浏览器允许本网站存储数据，然后重试。',
   signOutNotSaved: '此设备无法保存你的退出操作，因此你仍处于登录状态。请确认浏览器允许本网站存储数据，然后重试。',
   availableCreditsAmount: '可用额度：{amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD 额度',
+  openProfile: '打开个人中心',
+  languageButtonLabel: '{code}，{changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: '对话',
+  notFoundTitle: '页面不存在',
+  notFoundBody: '链接可能已失效，或页面已被移动。',
+  redirectLoopTitle: '重定向次数过多',
+  redirectLoopBody: '此页面不断将你转到别处。',
 };
 
 const ms: AppCopy = {
@@ -164,6 +202,17 @@ const ms: AppCopy = {
   signOutNotSaved:
     'Peranti ini tidak dapat menyimpan log keluar anda, jadi anda masih log masuk. Pastikan pelayar membenarkan laman ini menyimpan data, kemudian cuba lagi.',
   availableCreditsAmount: 'Kredit tersedia: {amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: 'Kredit {amount} USD',
+  openProfile: 'Buka profil',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Sembang',
+  notFoundTitle: 'Halaman tidak ditemui',
+  notFoundBody: 'Pautan mungkin rosak, atau halaman mungkin telah dipindahkan.',
+  redirectLoopTitle: 'Terlalu banyak ubah hala',
+  redirectLoopBody: 'Halaman ini terus menghantar anda ke tempat lain.',
 };
 
 const id: AppCopy = {
@@ -205,6 +254,17 @@ const id: AppCopy = {
   signOutNotSaved:
     'Perangkat ini tidak dapat menyimpan proses keluar Anda, jadi Anda masih masuk. Pastikan browser mengizinkan situs ini menyimpan data, lalu coba lagi.',
   availableCreditsAmount: 'Kredit tersedia: {amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: 'Kredit {amount} USD',
+  openProfile: 'Buka profil',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Obrolan',
+  notFoundTitle: 'Halaman tidak ditemukan',
+  notFoundBody: 'Tautan mungkin rusak, atau halaman mungkin telah dipindahkan.',
+  redirectLoopTitle: 'Terlalu banyak pengalihan',
+  redirectLoopBody: 'Halaman ini terus mengalihkan Anda ke tempat lain.',
 };
 
 const vi: AppCopy = {
@@ -246,6 +306,17 @@ const vi: AppCopy = {
   signOutNotSaved:
     'Thiết bị này không lưu được thao tác đăng xuất nên bạn vẫn đang đăng nhập. Hãy kiểm tra trình duyệt có cho phép trang này lưu dữ liệu không, rồi thử lại.',
   availableCreditsAmount: 'Tín dụng khả dụng: {amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD tín dụng',
+  openProfile: 'Mở hồ sơ',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Trò chuyện',
+  notFoundTitle: 'Không tìm thấy trang',
+  notFoundBody: 'Liên kết có thể bị hỏng, hoặc trang có thể đã được chuyển đi.',
+  redirectLoopTitle: 'Quá nhiều lần chuyển hướng',
+  redirectLoopBody: 'Trang này liên tục chuyển bạn đến nơi khác.',
 };
 
 const ptBR: AppCopy = {
@@ -291,6 +362,17 @@ const ptBR: AppCopy = {
   signOutNotSaved:
     'Este dispositivo não conseguiu salvar sua saída, então você continua conectado. Verifique se o navegador permite que este site armazene dados e tente de novo.',
   availableCreditsAmount: 'Créditos disponíveis: {amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD em créditos',
+  openProfile: 'Abrir perfil',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Chat',
+  notFoundTitle: 'Página não encontrada',
+  notFoundBody: 'O link pode estar quebrado ou a página pode ter sido movida.',
+  redirectLoopTitle: 'Redirecionamentos demais',
+  redirectLoopBody: 'Esta página continua enviando você para outro lugar.',
 };
 
 const tr: AppCopy = {
@@ -332,6 +414,17 @@ const tr: AppCopy = {
   signOutNotSaved:
     'Bu cihaz çıkışınızı kaydedemedi, bu yüzden hâlâ giriş yapmış durumdasınız. Tarayıcının bu sitenin veri depolamasına izin verdiğini kontrol edip tekrar deneyin.',
   availableCreditsAmount: 'Kullanılabilir kredi: {amount} USD',
+  // Landing accessibility
+  logoLabel: 'Yuvo AI',
+  creditsLabel: '{amount} USD kredi',
+  openProfile: 'Profili aç',
+  languageButtonLabel: '{code}, {changeLanguage}',
+  documentTitle: '{page} · Yuvo AI',
+  chatTitle: 'Sohbet',
+  notFoundTitle: 'Sayfa bulunamadı',
+  notFoundBody: 'Bağlantı bozuk olabilir veya sayfa taşınmış olabilir.',
+  redirectLoopTitle: 'Çok fazla yönlendirme',
+  redirectLoopBody: 'Bu sayfa sizi sürekli başka bir yere gönderiyor.',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {
@@ -355,4 +448,9 @@ export function appCopyFor(lang: Lang): AppCopy {
 /** Replaces every "{provider}" in `continueWithProvider`. */
 export function continueWithProviderText(copy: AppCopy, provider: string): string {
   return copy.continueWithProvider.split('{provider}').join(provider);
+}
+
+/** Fills each "{name}" of a copy text with its value. */
+export function fillCopy(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? values[name] : whole));
 }

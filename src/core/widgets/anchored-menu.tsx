@@ -1,7 +1,18 @@
-import type { ReactNode, RefObject } from 'react';
-import { Modal, Pressable as Backdrop, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable as Backdrop,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ModalProps,
+} from 'react-native';
 
+import { useReducedMotion } from '../reduced-motion';
 import { palette } from '../theme/colors';
+import { useMenuKeys } from './menu-keys';
+import { Pressable, type PressableAccessibility } from './pressable';
 
 export interface Rect {
   x: number;
@@ -33,6 +44,8 @@ export interface AnchoredMenuProps {
   onDismiss: () => void;
   children: ReactNode;
   testID?: string;
+  /** The menu's name for accessibility services, from the copy tables. */
+  label?: string;
 }
 
 const edgeMargin = 8;
@@ -44,7 +57,11 @@ export function menuPosition(anchor: Rect, width: number, align: 'left' | 'right
   return { left, top: anchor.y + anchor.height + gap };
 }
 
-/** A pop-up menu under an anchor, closed by a tap anywhere outside it or the back gesture. */
+/**
+ * A pop-up menu under an anchor, closed by a tap anywhere outside it, the back gesture or
+ * Escape. The arrow keys and Home/End move between its entries (`MenuEntry`); closing it
+ * gives focus back to the control that opened it.
+ */
 export function AnchoredMenu({
   visible,
   anchor,
@@ -54,17 +71,87 @@ export function AnchoredMenu({
   onDismiss,
   children,
   testID,
+  label,
 }: AnchoredMenuProps) {
   const window = useWindowDimensions();
-  if (!visible || !anchor) return null;
+  const reduceMotion = useReducedMotion();
+  const menu = useRef<View>(null);
+  const open = visible && anchor !== null;
+  useMenuKeys(menu, open);
+  if (!open) return null;
   const position = menuPosition(anchor, width, align, gap, window.width);
+  // On the web the modal is a dialog of its own: it carries the menu's name too.
+  const dialogName = { 'aria-label': label } as Partial<ModalProps>;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
-      <Backdrop style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close menu" />
-      <View testID={testID} style={[styles.menu, { width, left: position.left, top: position.top }]}>
+    <Modal
+      transparent
+      visible
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      {...dialogName}
+    >
+      {/* Only a tap target: not a stop for the keyboard, nothing for a screen reader to read. */}
+      <Backdrop
+        testID="anchored-menu-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        tabIndex={-1}
+        accessible={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <View
+        ref={menu}
+        testID={testID}
+        // A menu of `MenuEntry`s is named by its caller; one without a name keeps plain buttons.
+        role={label !== undefined ? 'menu' : undefined}
+        aria-label={label}
+        style={[styles.menu, { width, left: position.left, top: position.top }]}
+      >
         {children}
       </View>
     </Modal>
+  );
+}
+
+export interface MenuEntryProps {
+  children: ReactNode;
+  onTap: () => void;
+  /** For a choice among entries: whether this one is the current choice. */
+  selected?: boolean;
+  testID?: string;
+  semanticLabel?: string;
+}
+
+/** What a menu entry tells accessibility services: its role and, for a choice, whether it is the current one. */
+export function menuEntryAccessibility(selected: boolean | undefined): PressableAccessibility {
+  if (selected === undefined)
+    return { accessibilityRole: 'menuitem', ...(Platform.OS === 'web' && { role: 'menuitem' }) };
+  return {
+    accessibilityRole: 'menuitem',
+    'aria-checked': selected,
+    // Phones have no radio menu entry; the web does, and only it allows a checked state there.
+    ...(Platform.OS === 'web' && { role: 'menuitemradio' }),
+  };
+}
+
+/** What a control that opens a menu tells accessibility services. */
+export function menuTriggerAccessibility(open: boolean): PressableAccessibility {
+  return { 'aria-haspopup': 'menu', 'aria-expanded': open };
+}
+
+/** One entry of an `AnchoredMenu`. */
+export function MenuEntry({ children, onTap, selected, testID, semanticLabel }: MenuEntryProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onTap={onTap}
+      semanticLabel={semanticLabel}
+      accessibility={menuEntryAccessibility(selected)}
+    >
+      {children}
+    </Pressable>
   );
 }
 

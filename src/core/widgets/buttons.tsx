@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { brandGradient, palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
+import { forcedColorsOutline } from './focus-ring-outline';
 import { Pressable } from './pressable';
 
 export interface GradientButtonProps {
@@ -15,7 +16,13 @@ export interface GradientButtonProps {
 export function GradientButton({ label, onTap, testID }: GradientButtonProps) {
   return (
     <Pressable testID={testID} onTap={onTap}>
-      <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.box}>
+      <LinearGradient
+        colors={brandGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.box}
+        {...forcedColorsOutline}
+      >
         <Text style={styles.gradientLabel} numberOfLines={1}>
           {label}
         </Text>

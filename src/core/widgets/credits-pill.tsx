@@ -1,6 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { fillCopy } from '../i18n/app-copy';
+import { appCopyProvider } from '../i18n/copy-providers';
 import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { GradientText } from './gradient-text';
@@ -18,11 +21,15 @@ export interface CreditsPillProps {
   testID?: string;
 }
 
-/** The tappable balance of the header and the chat's top bar. */
+/**
+ * The tappable balance of the header and the chat's top bar. It is announced with its meaning
+ * ("30.00 USD credits" in the language in force), not as a bare number.
+ */
 export const CreditsPill = memo(function CreditsPill({ amount, onTap, testID }: CreditsPillProps) {
   const formatted = formatCredits(amount);
+  const label = fillCopy(useAtomValue(appCopyProvider).creditsLabel, { amount: formatted });
   return (
-    <Pressable testID={testID} onTap={onTap} semanticLabel={formatted}>
+    <Pressable testID={testID} onTap={onTap} semanticLabel={label}>
       <View style={styles.pill}>
         <SvgIcon name="coins" size={16} color={palette.creditCyan} />
         <Text style={styles.amount} numberOfLines={1}>

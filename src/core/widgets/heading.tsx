@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+/**
+ * Marks a text as a heading of a level: phones announce it as a heading (they have no levels),
+ * the web draws it as the matching h1–h6, so each screen keeps one outline.
+ */
+export function headingProps(level: 1 | 2 | 3): TextProps {
+  return { accessibilityRole: 'header', 'aria-level': level } as TextProps;
+}
 
 export interface HeadingProps {
   children: string;
@@ -12,19 +20,19 @@ export interface HeadingProps {
 }
 
 // On the web the heading takes the focus from code only: tabIndex -1 keeps it out of the Tab order.
-const webHeading = Platform.OS === 'web' ? ({ 'aria-level': 1, tabIndex: -1 } as object) : {};
+const focusableFromCode = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
 
 /** A screen's or a dialog's title: a level-1 heading for assistive technology. */
 export function Heading({ children, style, testID, nativeID, ref, numberOfLines }: HeadingProps) {
   return (
     <Text
       ref={ref}
-      role="heading"
+      {...headingProps(1)}
       testID={testID}
       nativeID={nativeID}
       style={[style, Platform.OS === 'web' ? noFocusRing : null]}
       numberOfLines={numberOfLines}
-      {...webHeading}
+      {...focusableFromCode}
     >
       {children}
     </Text>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  type AccessibilityProps,
   Easing,
   Platform,
   Pressable as RNPressable,
@@ -12,8 +13,11 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../animation';
+import { installFocusRing } from './focus-ring';
 import { watchPointerLeaving } from './press-retention';
 import { pressStartProps } from './press-start';
+
+installFocusRing();
 
 export interface PressableProps {
   children: ReactNode;
@@ -29,7 +33,18 @@ export interface PressableProps {
   hitSlop?: number;
   /** Makes it a toggle button, in this pressed (on) state. */
   pressed?: boolean;
+  /** Overrides the button role and adds states, for controls that are more than a button. */
+  accessibility?: PressableAccessibility;
 }
+
+export type PressableAccessibility = Pick<
+  AccessibilityProps,
+  'accessibilityRole' | 'accessibilityState' | 'aria-expanded' | 'aria-checked' | 'aria-selected'
+> & {
+  /** On the web only: a role React Native has no name for, such as "menuitemradio". */
+  role?: string;
+  'aria-haspopup'?: 'menu' | 'dialog' | 'listbox';
+};
 
 export const pressedScale = 0.98;
 /**
@@ -65,6 +80,7 @@ export function Pressable({
   onLayout,
   hitSlop,
   pressed,
+  accessibility,
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const pressing = useRef(false);
@@ -128,6 +144,7 @@ export function Pressable({
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}
       {...toggleProps(pressed)}
+      {...(accessibility as AccessibilityProps)}
       onPressIn={onPressIn}
       onPressOut={release}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeText, toUpperInvariant } from '../theme/text-styles';
+import { headingProps } from './heading';
 
 export interface SectionHeadingProps {
   kicker: string;
@@ -13,7 +14,7 @@ export function SectionHeading({ kicker, title, subtitle }: SectionHeadingProps)
   return (
     <View style={styles.column}>
       <Text style={[HomeText.kicker, styles.centred]}>{toUpperInvariant(kicker)}</Text>
-      <Text style={[HomeText.h2, styles.centred, styles.gap]} accessibilityRole="header">
+      <Text style={[HomeText.h2, styles.centred, styles.gap]} {...headingProps(2)}>
         {title}
       </Text>
       <Text style={[HomeText.sectionBody, styles.centred, styles.gap]}>{subtitle}</Text>

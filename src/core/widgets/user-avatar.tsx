@@ -44,6 +44,8 @@ export const UserAvatar = memo(function UserAvatar({ name, size, testID }: UserA
           source={mark}
           style={{ width: size * 0.68, height: size * 0.68 }}
           contentFit="contain"
+          // Decoration: whoever places the avatar names it.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       )}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { textStyle } from '../theme/text-styles';
+import { forcedColorsOutline } from './focus-ring-outline';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
 
@@ -18,7 +19,7 @@ const height = 40.5;
 
 function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated'>) {
   return (
-    <View style={[styles.box, elevated ? styles.elevated : styles.flat]}>
+    <View style={[styles.box, elevated ? styles.elevated : styles.flat]} {...forcedColorsOutline}>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { MemoryPreferenceBackend } from '@/core/storage/preference-store';
 import { renderWithStore } from '@/test-utils/render';
@@ -10,9 +11,12 @@ import {
   promoDismissedProvider,
   promoPreferenceKey,
 } from './announcement-bar';
+import { SiteHeader } from './site-header';
 
 const mockOpenChat = jest.fn();
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => mockOpenChat }));
+jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/features/auth/login-sheet', () => ({ showLoginSheet: jest.fn() }));
 
 describe('PromoDismissedController', () => {
   it.each([
@@ -87,5 +91,35 @@ describe('AnnouncementBar', () => {
     expect(mockOpenChat).toHaveBeenCalledTimes(1);
     // The test device's status bar is 47 high.
     expect(screen.getByTestId('promo-bar')).toHaveStyle({ paddingTop: 47 + 11.25 });
+  });
+
+  it('with reduced motion goes at once, without the collapse', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { store } = await makeTestStore();
+    await renderWithStore(<AnnouncementBar />, store);
+    await act(async () => {});
+    await fireEvent.press(screen.getByTestId('promo-dismiss'));
+    // No time passes: only the end state can be on screen.
+    expect(screen.queryByTestId('promo-bar')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('hands focus to the header when its close control goes away', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const { store } = await makeTestStore();
+    await renderWithStore(
+      <>
+        <AnnouncementBar />
+        <SiteHeader />
+      </>,
+      store,
+    );
+    expect(focus).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('promo-dismiss'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][1]).toBe('focus');
+    expect(focus.mock.calls[0][0] == null).toBe(false);
+    jest.restoreAllMocks();
   });
 });

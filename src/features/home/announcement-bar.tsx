@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { useReducedMotion } from '@/core/reduced-motion';
 import { sharedPreferencesProvider } from '@/core/storage/shared-preferences';
 import type { AppStore } from '@/core/store';
 import { brandGradient } from '@/core/theme/colors';
@@ -13,6 +14,8 @@ import { textStyle } from '@/core/theme/text-styles';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { useOpenChat } from '@/features/auth/open-chat';
+
+import { focusSiteHeader } from './site-header-focus';
 
 export const promoPreferenceKey = 'yuvo-promo-kimi-k3';
 
@@ -64,6 +67,7 @@ function CollapsingBar({ dismissed }: { dismissed: boolean }) {
   // Follows the bar's natural height while it shows, so the collapse starts from it.
   const [height] = useState(() => new Animated.Value(0));
   const [collapsed, setCollapsed] = useState(false);
+  const reduceMotion = useReducedMotion();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       if (!dismissed) height.setValue(event.nativeEvent.layout.height);
@@ -73,6 +77,8 @@ function CollapsingBar({ dismissed }: { dismissed: boolean }) {
 
   useEffect(() => {
     if (!dismissed) return;
+    // Without motion the collapse is skipped (see below): the bar is simply gone.
+    if (reduceMotion) return;
     // Height is a layout property, which the native driver cannot animate.
     const animation = Animated.timing(height, {
       toValue: 0,
@@ -84,9 +90,9 @@ function CollapsingBar({ dismissed }: { dismissed: boolean }) {
       if (finished) setCollapsed(true);
     });
     return () => animation.stop();
-  }, [dismissed, height]);
+  }, [dismissed, height, reduceMotion]);
 
-  if (collapsed) return <View style={styles.gone} />;
+  if (collapsed || (dismissed && reduceMotion)) return <View style={styles.gone} />;
   return (
     <Animated.View style={dismissed ? [styles.clip, { height }] : null}>
       <Bar onLayout={onLayout} />
@@ -99,8 +105,12 @@ function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
   const insets = useSafeAreaInsets();
   const openChat = useOpenChat();
   const promo = usePromoDismissedController();
-  // A refused write keeps the bar closed for this visit only; nothing more to do about it.
-  const dismiss = useCallback(() => void promo.dismiss().catch(() => undefined), [promo]);
+  const dismiss = useCallback(() => {
+    // The close control is about to vanish with the bar: keep focus at the top of the page.
+    focusSiteHeader();
+    // A refused write keeps the bar closed for this visit only; nothing more to do about it.
+    void promo.dismiss().catch(() => undefined);
+  }, [promo]);
 
   return (
     <LinearGradient

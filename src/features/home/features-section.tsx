@@ -7,6 +7,7 @@ import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText } from '@/core/theme/text-styles';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
+import { headingProps } from '@/core/widgets/heading';
 
 import { GradientIconTile, HomeCard, withIcons } from './home-card';
 
@@ -28,7 +29,9 @@ export function FeaturesSection() {
         <View key={index} style={index === 0 ? styles.firstGap : styles.gap}>
           <HomeCard testID={`feature-card-${index}`}>
             <GradientIconTile icon={icon} />
-            <Text style={[HomeText.cardTitle, styles.title]}>{item.title}</Text>
+            <Text style={[HomeText.cardTitle, styles.title]} {...headingProps(3)}>
+              {item.title}
+            </Text>
             <Text style={[HomeText.body, styles.body]}>{item.body}</Text>
           </HomeCard>
         </View>

@@ -1,6 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
@@ -13,12 +22,13 @@ import { push } from '@/core/router/navigation';
 import { withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { CreditText } from '@/core/widgets/credits-pill';
+import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
 import { showLoginSheet } from '@/features/auth';
 
 import { HeroPlayback } from './hero-playback';
-import { SiteHeader } from './site-header';
+import { useSiteHeaderHeight } from './site-header-layout';
 import { nativeDriver } from '@/core/animation';
 
 const poster = require('../../../assets/images/hero-poster.jpg');
@@ -45,6 +55,14 @@ export function HeroSection() {
   const videoEnabled = useAtomValue(videoEnabledProvider);
   const focused = usePageFocused();
   const [scrolledAway, setScrolledAway] = useState(false);
+  // The title is centred in the room the header and the bottom block leave, so on a short
+  // screen the promotion box never covers it.
+  const headerHeight = useSiteHeaderHeight();
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const onBottomLayout = useCallback(
+    (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
@@ -129,13 +147,23 @@ export function HeroSection() {
       <Animated.View
         testID="hero-title"
         pointerEvents="none"
-        style={[styles.title, { opacity: reducedMotion ? (titleVisible ? 1 : 0) : titleOpacity }]}
+        style={[
+          styles.title,
+          {
+            opacity: reducedMotion ? (titleVisible ? 1 : 0) : titleOpacity,
+            top: headerHeight,
+            bottom: bottomInset + bottomHeight,
+          },
+        ]}
       >
         <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-        <Text style={styles.headline}>{copy.hero.title}</Text>
+        <Text style={styles.headline} {...headingProps(1)}>
+          {copy.hero.title}
+        </Text>
       </Animated.View>
       <Animated.View
         testID="hero-bottom"
+        onLayout={onBottomLayout}
         style={[styles.bottom, reducedMotion ? null : { opacity: entrance, transform: [{ translateY: rise }] }]}
       >
         <View testID="hero-promo" style={styles.promo}>
@@ -156,13 +184,11 @@ export function HeroSection() {
           elevated
         />
       </Animated.View>
-      <View style={styles.header}>
-        <SiteHeader />
-      </View>
     </View>
   );
 }
 
+const bottomInset = 54;
 const titleShadow = { textShadowColor: withOpacity('#000000', 0.7), textShadowOffset: { width: 0, height: 2 } };
 
 const styles = StyleSheet.create({
@@ -187,7 +213,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 13.5,
   },
-  bottom: { position: 'absolute', left: 27, right: 27, bottom: 54 },
+  bottom: { position: 'absolute', left: 27, right: 27, bottom: bottomInset },
   promo: {
     alignSelf: 'stretch',
     backgroundColor: withOpacity('#000000', 0.4),
@@ -200,5 +226,4 @@ const styles = StyleSheet.create({
   promoText: textStyle(15.75, 22.5, { weight: 600, color: '#FFFFFF' }),
   promoAmount: textStyle(20.25, 31.5, { weight: 800, color: '#FFFFFF' }),
   ctaGap: { height: 22.5 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VisibilityScrollView } from '@/core/media/visibility';
 import { palette } from '@/core/theme/colors';
@@ -12,21 +12,31 @@ import { useOpenLoginAfterFrame } from './open-login';
 import { ProductsSection } from './products-section';
 import { ShowcaseSection } from './showcase-section';
 import { SiteFooter } from './site-footer';
+import { SiteHeader } from './site-header';
+import { useSiteHeaderHeight } from './site-header-layout';
 import { VideoStudioSection } from './video-studio-section';
 
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
+  const headerHeight = useSiteHeaderHeight();
   return (
     <>
       <StatusBar style="light" />
       <VisibilityScrollView testID="home-scroll" style={styles.page} alwaysBounceVertical overScrollMode="always">
-        <AnnouncementBar />
-        <HeroSection />
-        <ProductsSection />
-        <VideoStudioSection />
-        <ShowcaseSection />
-        <FeaturesSection />
-        <ModelsSection />
+        {/* The header comes first for the keyboard and screen readers, and is drawn over the
+            hero's top edge: the hero moves up under it by its height. */}
+        <View role="banner" style={styles.banner}>
+          <AnnouncementBar />
+          <SiteHeader />
+        </View>
+        <View role="main" style={{ marginTop: -headerHeight }}>
+          <HeroSection />
+          <ProductsSection />
+          <VideoStudioSection />
+          <ShowcaseSection />
+          <FeaturesSection />
+          <ModelsSection />
+        </View>
         <SiteFooter />
       </VisibilityScrollView>
     </>
@@ -35,4 +45,5 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
+  banner: { zIndex: 1 },
 });

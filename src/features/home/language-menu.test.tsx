@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, langControllerProvider, langPreferenceKey } from '@/core/i18n/lang';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
@@ -29,20 +29,40 @@ async function openMenu() {
 }
 
 describe('LanguageMenu', () => {
-  it('shows the current short label and is labelled for accessibility', async () => {
-    const { store } = await makeTestStore({ lang: Lang.ptBR });
+  it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+    'in %s the button shows the short label and its name starts with it, then says what it does',
+    async (_code, lang) => {
+      const { store } = await makeTestStore({ lang });
+      await renderWithStore(<LanguageMenu />, store);
+      const button = screen.getByTestId('language-menu');
+      expect(button).toHaveTextContent(lang.shortLabel);
+      const name = button.props.accessibilityLabel as string;
+      expect(name.startsWith(lang.shortLabel)).toBe(true);
+      expect(name).toContain(store.get(landingCopyProvider).changeLanguage);
+    },
+  );
+
+  it('tells that it opens a menu and whether that menu is open', async () => {
+    const { store } = await makeTestStore({ lang: Lang.ms });
     await renderWithStore(<LanguageMenu />, store);
-    expect(screen.getByTestId('language-menu')).toHaveTextContent('PT');
-    expect(screen.getByTestId('language-menu')).toHaveAccessibleName(store.get(landingCopyProvider).changeLanguage);
+    const button = () => screen.getByTestId('language-menu');
+    expect(button().props['aria-haspopup']).toBe('menu');
+    expect(button()).toBeCollapsed();
+    const list = await openMenu();
+    expect(button()).toBeExpanded();
+    expect(list.props.role).toBe('menu');
+    expect(list).toHaveAccessibleName(store.get(appCopyProvider).language);
+    await fireEvent.press(screen.getByTestId('language-option-en'));
+    await act(async () => {});
+    expect(button()).toBeCollapsed();
   });
 
   it('lists the seven languages in order with a check on the current one only', async () => {
     const { store } = await makeTestStore({ lang: Lang.vi });
     await renderWithStore(<LanguageMenu />, store);
     const list = await openMenu();
-    const names = within(list)
-      .getAllByRole('button')
-      .map((entry) => within(entry).getByText(/./).props.children);
+    const entries = within(list).getAllByRole('menuitem');
+    const names = entries.map((entry) => within(entry).getByText(/./).props.children);
     expect(names).toEqual([
       'English',
       '中文',
@@ -57,6 +77,16 @@ describe('LanguageMenu', () => {
         .getAllByTestId(/^language-check-/)
         .map((check) => check.props.testID),
     ).toEqual(['language-check-vi']);
+    // The current language is told, not only drawn as a check.
+    expect(entries.map((entry) => entry.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('places the menu 198 wide, 4 under the button, right edges together', async () => {
@@ -86,7 +116,12 @@ describe('LanguageMenu', () => {
     const { store, backend } = await makeTestStore({ lang: Lang.id });
     await renderWithStore(<LanguageMenu />, store);
     await openMenu();
-    await fireEvent.press(screen.getByLabelText('Close menu'));
+    const backdrop = screen.getByTestId('anchored-menu-backdrop', { includeHiddenElements: true });
+    // Outside the menu only a tap target: nothing a screen reader or the Tab key stops at.
+    expect(isHiddenFromAccessibility(backdrop)).toBe(true);
+    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(backdrop.props.accessibilityLabel).toBeUndefined();
+    await fireEvent.press(backdrop);
     await act(async () => {});
     expect(screen.queryByTestId('language-menu-list')).toBeNull();
     expect(store.get(langControllerProvider)).toBe(Lang.id);

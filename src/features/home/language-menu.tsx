@@ -2,15 +2,27 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { fillCopy } from '@/core/i18n/app-copy';
+import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
-import { AnchoredMenu, measureInWindow, type Rect } from '@/core/widgets/anchored-menu';
+import {
+  AnchoredMenu,
+  MenuEntry,
+  measureInWindow,
+  menuTriggerAccessibility,
+  type Rect,
+} from '@/core/widgets/anchored-menu';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
 const menuWidth = 198;
+
+/** Each language's name is written in that language: the web tells readers so (`lang`). */
+function languageOf(entry: Lang): object {
+  return { lang: entry.code };
+}
 
 interface OpenMenu {
   anchor: Rect;
@@ -22,7 +34,10 @@ interface OpenMenu {
 /** The header's language button and the menu of the seven languages it opens. */
 export function LanguageMenu() {
   const lang = useAtomValue(langControllerProvider);
-  const label = useAtomValue(landingCopyProvider).changeLanguage;
+  const changeLanguage = useAtomValue(landingCopyProvider).changeLanguage;
+  const appCopy = useAtomValue(appCopyProvider);
+  // The name starts with what the button shows ("EN"), so speech control finds it by that.
+  const label = fillCopy(appCopy.languageButtonLabel, { code: lang.shortLabel, changeLanguage });
   const store = useStore();
   const langController = useLangController();
   // Measured rather than the pressable itself: its content is shrunk while pressed.
@@ -42,7 +57,12 @@ export function LanguageMenu() {
   return (
     <>
       <View ref={button} collapsable={false}>
-        <Pressable testID="language-menu" semanticLabel={label} onTap={() => void _open()}>
+        <Pressable
+          testID="language-menu"
+          semanticLabel={label}
+          accessibility={menuTriggerAccessibility(menu !== null)}
+          onTap={() => void _open()}
+        >
           <View style={styles.button}>
             <SvgIcon name="globe" size={18} color="#FFFFFF" />
             <Text style={styles.buttonLabel} numberOfLines={1}>
@@ -53,6 +73,7 @@ export function LanguageMenu() {
       </View>
       <AnchoredMenu
         testID="language-menu-list"
+        label={appCopy.language}
         visible={menu !== null}
         anchor={menu?.anchor ?? null}
         width={menuWidth}
@@ -62,9 +83,14 @@ export function LanguageMenu() {
       >
         {menu
           ? Lang.values.map((entry) => (
-              <Pressable key={entry.name} testID={`language-option-${entry.name}`} onTap={() => menu.choose(entry)}>
+              <MenuEntry
+                key={entry.name}
+                testID={`language-option-${entry.name}`}
+                selected={entry === menu.current}
+                onTap={() => menu.choose(entry)}
+              >
                 <View style={styles.entry}>
-                  <Text style={styles.entryLabel} numberOfLines={1}>
+                  <Text style={styles.entryLabel} numberOfLines={1} {...languageOf(entry)}>
                     {entry.nativeName}
                   </Text>
                   {entry === menu.current ? (
@@ -76,7 +102,7 @@ export function LanguageMenu() {
                     />
                   ) : null}
                 </View>
-              </Pressable>
+              </MenuEntry>
             ))
           : null}
       </AnchoredMenu>

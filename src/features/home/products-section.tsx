@@ -5,6 +5,7 @@ import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import type { ProductItem } from '@/core/i18n/landing-copy';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText, toUpperInvariant } from '@/core/theme/text-styles';
+import { headingProps } from '@/core/widgets/heading';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import type { IconName } from '@/core/widgets/svg-icon';
 
@@ -32,7 +33,9 @@ function ProductCard({ item, icon, testID }: { item: ProductItem; icon: IconName
     <HomeCard testID={testID}>
       <GradientIconTile icon={icon} />
       <View style={styles.nameLine}>
-        <Text style={HomeText.cardTitle}>{item.name}</Text>
+        <Text style={HomeText.cardTitle} {...headingProps(3)}>
+          {item.name}
+        </Text>
         {item.badge !== null ? (
           <View testID={`${testID}-badge`} style={styles.badge}>
             <Text style={HomeText.badge}>{toUpperInvariant(item.badge)}</Text>

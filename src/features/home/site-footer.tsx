@@ -23,7 +23,7 @@ export function yearLine(now: Date): string {
 export function SiteFooter() {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="site-footer" style={[styles.footer, { paddingBottom: 36 + insets.bottom }]}>
+    <View testID="site-footer" role="contentinfo" style={[styles.footer, { paddingBottom: 36 + insets.bottom }]}>
       {/* Read at every build, so a page left open over New Year shows the new year on its next one. */}
       <Text testID="footer-year" style={[HomeText.body, styles.centred]}>
         {yearLine(new Date())}

@@ -7,6 +7,9 @@ import { showLoginSheet } from '@/features/auth';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
+import { appCopyProvider } from '@/core/i18n/copy-providers';
+import { Lang, LangController } from '@/core/i18n/lang';
+
 import { PromoDismissedController, promoPreferenceKey } from './announcement-bar';
 import { fitScale, SiteHeader } from './site-header';
 
@@ -72,6 +75,39 @@ describe('SiteHeader', () => {
     const { store } = await makeTestStore({ stored: { [promoPreferenceKey]: '1' } });
     await renderWithStore(<SiteHeader />, store);
     expect(screen.getByTestId('site-header')).toHaveStyle({ paddingTop: 47 + 9 });
+  });
+});
+
+describe('SiteHeader for accessibility services', () => {
+  it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+    'in %s names the logo, the balance with its meaning and the avatar by where it leads',
+    async (_code, lang) => {
+      const { store } = await makeTestStore({ lang });
+      await renderWithStore(<SiteHeader />, store);
+      await act(() => new AuthController(store).signInWithEmail('zoe@example.com', 'secret'));
+      const copy = store.get(appCopyProvider);
+      expect(screen.getByTestId('header-logo')).toHaveAccessibleName(copy.logoLabel);
+      const credits = screen.getByTestId('header-credits').props.accessibilityLabel as string;
+      expect(credits).toContain('30.00');
+      expect(credits).not.toBe('30.00');
+      expect(credits).toBe(copy.creditsLabel.replace('{amount}', '30.00'));
+      const avatar = screen.getByTestId('header-avatar');
+      expect(avatar).toHaveAccessibleName(copy.openProfile);
+      expect(avatar.props.accessibilityLabel).not.toContain('zoe@example.com');
+    },
+  );
+
+  it('renames the balance when the language changes', async () => {
+    const { store } = await makeTestStore({
+      stored: {
+        'yuvo-auth-session': JSON.stringify({ email: 'a@b.co', displayName: 'a', credits: 2.5, provider: 'email' }),
+      },
+    });
+    await renderWithStore(<SiteHeader />, store);
+    await settle();
+    expect(screen.getByTestId('header-credits')).toHaveAccessibleName('2.50 USD credits');
+    await act(() => new LangController(store).select(Lang.tr));
+    expect(screen.getByTestId('header-credits')).toHaveAccessibleName('2.50 USD kredi');
   });
 });
 

@@ -2,10 +2,10 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { landingCopyProvider } from '@/core/i18n/copy-providers';
+import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { push } from '@/core/router/navigation';
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { Pressable } from '@/core/widgets/pressable';
@@ -17,10 +17,11 @@ import { showLoginSheet } from '@/features/auth';
 
 import { promoDismissedProvider } from './announcement-bar';
 import { LanguageMenu } from './language-menu';
+import { headerRef } from './site-header-focus';
+import { headerRowHeight, headerTopInset } from './site-header-layout';
 
 const logo = require('../../../assets/images/yuvo-logo.png');
 const logoHeight = 38;
-
 function logoWidth(): number {
   const { width, height } = Asset.fromModule(logo);
   return width && height ? (logoHeight * width) / height : logoHeight * 4;
@@ -40,10 +41,19 @@ export function SiteHeader() {
   const session = currentSession(useAtomValue(authControllerProvider));
   const promoDismissed = useAtomValue(promoDismissedProvider);
   const insets = useSafeAreaInsets();
+  const logoLabel = useAtomValue(appCopyProvider).logoLabel;
   return (
-    <View testID="site-header" style={{ paddingTop: promoDismissed ? insets.top + 9 : 0 }}>
+    <View ref={headerRef} testID="site-header" style={{ paddingTop: headerTopInset(promoDismissed, insets.top) }}>
       <View style={styles.row}>
-        <Image source={logo} style={{ height: logoHeight, width: logoWidth() }} contentFit="contain" />
+        <Image
+          testID="header-logo"
+          source={logo}
+          style={{ height: logoHeight, width: logoWidth() }}
+          contentFit="contain"
+          accessibilityLabel={logoLabel}
+          // The web draws an <img> with this name as its text; a phone needs the view itself named.
+          {...(Platform.OS !== 'web' && { accessible: true, accessibilityRole: 'image' as const })}
+        />
         <RightGroup>
           <LanguageMenu />
           <View style={styles.gap} />
@@ -85,18 +95,20 @@ function StartFree() {
 
 function SignedIn({ session }: { session: AuthSession }) {
   const openProfile = useCallback(() => push('/profile'), []);
+  const copy = useAtomValue(appCopyProvider);
   return (
     <>
       <CreditsPill testID="header-credits" amount={session.credits} onTap={openProfile} />
       <View style={styles.gap} />
-      <AvatarButton email={session.email} onTap={openProfile} />
+      <AvatarButton email={session.email} label={copy.openProfile} onTap={openProfile} />
     </>
   );
 }
 
-function AvatarButton({ email, onTap }: { email: string; onTap: () => void }) {
+/** Named for where it leads, not for the address whose initial it shows. */
+function AvatarButton({ email, label, onTap }: { email: string; label: string; onTap: () => void }) {
   return (
-    <Pressable testID="header-avatar" onTap={onTap} semanticLabel={email}>
+    <Pressable testID="header-avatar" onTap={onTap} semanticLabel={label}>
       <UserAvatar name={email} size={36} />
     </Pressable>
   );
@@ -104,7 +116,7 @@ function AvatarButton({ email, onTap }: { email: string; onTap: () => void }) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 72,
+    height: headerRowHeight,
     paddingHorizontal: 27,
     flexDirection: 'row',
     alignItems: 'center',

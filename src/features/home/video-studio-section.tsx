@@ -6,6 +6,7 @@ import type { TitledText } from '@/core/i18n/landing-copy';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText, textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
+import { headingProps } from '@/core/widgets/heading';
 
 import { withIcons } from './home-card';
 
@@ -17,7 +18,7 @@ export function VideoStudioSection() {
   return (
     <View testID="video-studio-section" style={styles.panel}>
       <Text style={HomeText.kicker}>{toUpperInvariant(copy.kicker)}</Text>
-      <Text testID="video-studio-title" style={[styles.title, styles.titleGap]} accessibilityRole="header">
+      <Text testID="video-studio-title" style={[styles.title, styles.titleGap]} {...headingProps(2)}>
         {copy.titleLead + ' '}
         <Text style={styles.accent}>{copy.titleAccent}</Text>
       </Text>

@@ -1,0 +1,2 @@
+/** Phones draw their own focus indicator for screen readers and keyboards. */
+export function installFocusRing(): void {}

@@ -1,0 +1,35 @@
+import { palette } from '../theme/colors';
+
+const styleId = 'yuvo-focus-ring';
+
+/**
+ * A keyboard focus ring for every control, drawn the same on the dark page, on the white call
+ * to action and on the brand gradient: a near-white ring set 2 px off the control, with a violet
+ * halo outside it. Only keyboard focus shows it (`:focus-visible`), not a tap or a click.
+ * In forced colours (high contrast) the system's own colours take over, and controls that are
+ * drawn by their fill alone keep an outline there.
+ */
+export const focusRingCss = `
+:is(button, a, [role="button"], [role="link"], [role^="menuitem"], [tabindex="0"]):focus-visible {
+  outline: 2px solid ${palette.nearWhite} !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 5px ${palette.brandViolet};
+}
+@media (forced-colors: active) {
+  :is(button, a, [role="button"], [role="link"], [role^="menuitem"], [tabindex="0"]):focus-visible {
+    outline-color: Highlight !important;
+    box-shadow: none;
+  }
+  [data-forced-outline] {
+    border: 1px solid ButtonText !important;
+  }
+}
+`;
+
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(styleId)) return;
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = focusRingCss;
+  document.head.appendChild(style);
+}
