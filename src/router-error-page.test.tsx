@@ -20,8 +20,8 @@ describe('RouterErrorPage', () => {
     await renderWithStore(<RouterErrorPage reason={reason} />, store);
     const copy = store.get(appCopyProvider);
     const title = reason === 'notFound' ? copy.notFoundTitle : copy.redirectLoopTitle;
-    expect(screen.getAllByRole('header')).toHaveLength(1);
-    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
     const home = screen.getByRole('button');
     expect(home).toHaveTextContent(copy.backToHome);
     await fireEvent.press(home);

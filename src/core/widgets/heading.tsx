@@ -6,7 +6,7 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
  * the web draws it as the matching h1–h6, so each screen keeps one outline.
  */
 export function headingProps(level: 1 | 2 | 3): TextProps {
-  return { accessibilityRole: 'header', 'aria-level': level } as TextProps;
+  return { role: 'heading', 'aria-level': level } as TextProps;
 }
 
 export interface HeadingProps {
