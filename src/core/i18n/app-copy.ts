@@ -34,6 +34,11 @@ export interface AppCopy {
   readonly language: string;
   readonly signedInWithEmail: string;
   readonly signOut: string;
+  // Chat accessibility
+  /** The chat screen's heading for assistive technology while a conversation is shown. */
+  readonly chatHeading: string;
+  /** The model picker's name; "{model}" stands for the selected model, the picker's visible text. */
+  readonly modelPicker: string;
 }
 
 const en: AppCopy = {
@@ -67,6 +72,9 @@ const en: AppCopy = {
   language: 'Language',
   signedInWithEmail: 'Signed in with email',
   signOut: 'Sign out',
+  // Chat accessibility
+  chatHeading: 'Chat with Yuvo AI',
+  modelPicker: '{model}, choose a model',
 };
 
 const zh: AppCopy = {
@@ -100,6 +108,9 @@ const zh: AppCopy = {
   language: '语言',
   signedInWithEmail: '已通过邮箱登录',
   signOut: '退出登录',
+  // Chat accessibility
+  chatHeading: '与 Yuvo AI 对话',
+  modelPicker: '{model}，选择模型',
 };
 
 const ms: AppCopy = {
@@ -133,6 +144,9 @@ const ms: AppCopy = {
   language: 'Bahasa',
   signedInWithEmail: 'Log masuk dengan e-mel',
   signOut: 'Log keluar',
+  // Chat accessibility
+  chatHeading: 'Berbual dengan Yuvo AI',
+  modelPicker: '{model}, pilih model',
 };
 
 const id: AppCopy = {
@@ -166,6 +180,9 @@ const id: AppCopy = {
   language: 'Bahasa',
   signedInWithEmail: 'Masuk dengan email',
   signOut: 'Keluar',
+  // Chat accessibility
+  chatHeading: 'Mengobrol dengan Yuvo AI',
+  modelPicker: '{model}, pilih model',
 };
 
 const vi: AppCopy = {
@@ -199,6 +216,9 @@ const vi: AppCopy = {
   language: 'Ngôn ngữ',
   signedInWithEmail: 'Đã đăng nhập bằng email',
   signOut: 'Đăng xuất',
+  // Chat accessibility
+  chatHeading: 'Trò chuyện với Yuvo AI',
+  modelPicker: '{model}, chọn mô hình',
 };
 
 const ptBR: AppCopy = {
@@ -236,6 +256,9 @@ const ptBR: AppCopy = {
   language: 'Idioma',
   signedInWithEmail: 'Conectado com e-mail',
   signOut: 'Sair',
+  // Chat accessibility
+  chatHeading: 'Converse com a Yuvo AI',
+  modelPicker: '{model}, escolher modelo',
 };
 
 const tr: AppCopy = {
@@ -269,6 +292,9 @@ const tr: AppCopy = {
   language: 'Dil',
   signedInWithEmail: 'E-posta ile giriş yapıldı',
   signOut: 'Çıkış yap',
+  // Chat accessibility
+  chatHeading: 'Yuvo AI ile sohbet',
+  modelPicker: '{model}, model seç',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

@@ -5,6 +5,7 @@ import {
   Pressable as RNPressable,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type Role,
   type StyleProp,
   type View,
   type ViewStyle,
@@ -25,6 +26,14 @@ export interface PressableProps {
   containerStyle?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   hitSlop?: number;
+  /** The control's role when it is more than a plain button (a menu entry); a button by default. */
+  role?: Role;
+  /** Whether the pop-up this control opens is shown. */
+  'aria-expanded'?: boolean;
+  /** The checked entry of a group of choices. */
+  'aria-checked'?: boolean;
+  /** What kind of pop-up the control opens (read on the web only). */
+  'aria-haspopup'?: 'menu' | 'listbox' | 'dialog';
 }
 
 const pressedScale = 0.98;
@@ -44,6 +53,10 @@ export function Pressable({
   containerStyle,
   onLayout,
   hitSlop,
+  role,
+  'aria-expanded': expanded,
+  'aria-checked': checked,
+  'aria-haspopup': hasPopup,
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -83,8 +96,12 @@ export function Pressable({
     <RNPressable
       ref={host}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role ? undefined : 'button'}
+      role={role}
       accessibilityLabel={semanticLabel}
+      aria-expanded={expanded}
+      aria-checked={checked}
+      {...(hasPopup ? ({ 'aria-haspopup': hasPopup } as object) : null)}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}

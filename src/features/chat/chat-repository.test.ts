@@ -1,7 +1,7 @@
 import { Lang } from '@/core/i18n/lang';
 
 import { ChatMessage, ChatRole } from './chat-models';
-import { MockChatRepository, type ReplyStream } from './chat-repository';
+import { MockChatRepository, replyLanguage, sampleReplies, type ReplyStream } from './chat-repository';
 
 const repository = new MockChatRepository({ interval: 24, chunkSize: 2 });
 
@@ -176,4 +176,17 @@ describe('MockChatRepository.reply', () => {
     expect(pieces).toHaveLength(21);
     expect(done).toBe(false);
   });
+});
+
+describe('replyLanguage', () => {
+  // A reply is marked with the language its text is really in, which the page's need not be.
+  const hasChinese = (text: string) => /[\u4e00-\u9fff]/.test(text);
+  it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+    '%s replies are marked as they are written',
+    (_code, lang) => {
+      const marked = replyLanguage(lang);
+      expect(marked === Lang.zh || marked === Lang.en).toBe(true);
+      for (const reply of sampleReplies(lang)) expect(hasChinese(reply)).toBe(marked === Lang.zh);
+    },
+  );
 });

@@ -47,6 +47,11 @@ export function sampleReplies(lang: Lang): readonly string[] {
   return lang === Lang.zh ? chineseReplies : englishReplies;
 }
 
+/** The language the sample replies of a language are written in. */
+export function replyLanguage(lang: Lang): Lang {
+  return lang === Lang.zh ? Lang.zh : Lang.en;
+}
+
 /** The n-th user message of a conversation gets reply n, cycling through the five. */
 export function replyIndex(history: readonly ChatMessage[], replyCount: number): number {
   const userMessages = history.filter((message) => message.role === ChatRole.user).length;
