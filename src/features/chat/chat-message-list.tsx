@@ -21,7 +21,7 @@ import { ChatRole, type ChatMessage } from './chat-models';
 import { replyLanguage } from './chat-repository';
 import { rowMetrics as m } from './chat-row-metrics';
 import { isStreamingAtom, lastMessageAtom } from './chat-view-state';
-import { listEndStyles, scrolledFromTop } from './list-end';
+import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
 import { textDirection } from './text-direction';
 
 export const streamingCursor = '\u258D';
@@ -152,10 +152,13 @@ export const MessageList = memo(function MessageList({
   }));
   let current = shown;
   if (shown.rows !== earlier) {
-    current = {
-      rows: earlier,
-      window: windowAfterChange(shown.window, shown.rows, earlier, heights.offsets(earlier), viewport.current),
-    };
+    const offsets = heights.offsets(earlier);
+    let window = windowAfterChange(shown.window, shown.rows, earlier, offsets, viewport.current);
+    // A list that keeps to its end by itself sends no scroll event when it grows there, so the
+    // rows that a message pushed far up are let go here, as a scroll would have.
+    if (listFollowsEnd)
+      window = windowFor(window, offsets, offsets[earlier.length] - viewport.current, viewport.current);
+    current = { rows: earlier, window };
     setShown(current);
   }
   const latest = useRef(current);
