@@ -83,21 +83,27 @@ async function measureReply({ page, cdp }, rate) {
     const button = document.querySelector('[data-testid="chat-send"]');
     // The schedule starts at the tap that sends.
     button.addEventListener('click', () => (record.sentAt = performance.now()), { capture: true, once: true });
-    // The reply is the card that the send adds; its pieces are the changes that lengthen it.
-    const cards = () => document.querySelectorAll('[data-testid="chat-message-text"]');
-    const before = cards().length;
-    let length = 0;
+    // The reply is the last card, which is always built; its pieces are the changes that
+    // lengthen it. Until the send, the last card is the previous reply.
+    const lastCard = () => {
+      const cards = document.querySelectorAll('[data-testid="chat-message-text"]');
+      return cards[cards.length - 1] ?? null;
+    };
+    const lengthOf = (card) =>
+      (card?.textContent ?? '').length - (card?.querySelector('[data-testid="chat-cursor"]') ? 1 : 0);
+    let length = lengthOf(lastCard());
     let cursorSeen = false;
     const observer = new MutationObserver(() => {
-      const all = cards();
-      if (all.length !== before + 1) return;
-      const reply = all[all.length - 1];
-      const cursor = reply.querySelector('[data-testid="chat-cursor"]');
-      const now = (reply.textContent ?? '').length - (cursor ? 1 : 0);
-      if (now > length) record.pieces.push(performance.now());
+      if (record.sentAt === null) return;
+      const card = lastCard();
+      const now = lengthOf(card);
+      if (now > length && cursorSeen) record.pieces.push(performance.now());
       length = now;
-      if (cursor) cursorSeen = true;
-      else if (cursorSeen) {
+      if (card?.querySelector('[data-testid="chat-cursor"]')) {
+        // The send's own change shows the empty card with its cursor; a piece may come with it.
+        if (!cursorSeen && now > 0) record.pieces.push(performance.now());
+        cursorSeen = true;
+      } else if (cursorSeen) {
         record.endedAt = performance.now();
         observer.disconnect();
       }
