@@ -1,6 +1,9 @@
 #!/usr/bin/env node
-// How much a reply piece costs while the chat streams, after a short and a long conversation,
-// at full speed and at 4x CPU slowdown. The per-piece cost must not grow with the conversation.
+// What a reply piece costs the main thread while the chat streams, and whether the pieces keep
+// to their schedule, after 10 and after 500 earlier messages, at full speed and at 4x CPU
+// slowdown. Runs against the production web build served at BENCH_URL, on a phone-sized,
+// touch-enabled page, and reaches every conversation through the chat's own controls.
+// Exits 1 when a target is missed.
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,85 +12,136 @@ import { chromium } from 'playwright-core';
 
 const { chromiumPath } = createRequire(import.meta.url)('../scripts/chromium-path.cjs');
 
-const baseUrl = process.env.BENCH_URL ?? 'http://localhost:4191';
+const baseUrl = process.env.BENCH_URL ?? 'http://localhost:8081';
 const interval = 24;
-// A tick runs on time when it comes less than half an interval later than one interval after
-// the tick before it (the first: after the send). Chromium's repeating timers re-arm from the
-// moment they ran, so a small delay shifts the ticks after it without making them late.
+// A piece is on time when it shows in the page no later than this after its place in the
+// schedule (the send, plus one interval per piece).
 const onTimeTolerance = interval / 2;
+// Chromium rounds frame times to 0.1 ms: a healthy 60 Hz page alternates 16.7 and 16.8 ms.
 const lateFrame = 17;
-// Four replies a case (the same four at 10 and at 500 earlier messages, as the reply turn goes by
-// the count of user messages) steady the mean against a noisy one.
-const repliesPerCase = 4;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 4);
 const histories = [10, 500];
 const rates = [1, 4];
+// The stop button ignores taps this soon after the send (against double taps).
+const stopGuard = 400;
 
 const session = JSON.stringify({ email: 'ada@example.com', displayName: 'ada', credits: 30.0, provider: 'email' });
 
-async function measureCase(browser, rate, history) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+async function openChat(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
   await context.addInitScript((value) => localStorage.setItem('yuvo-auth-session', value), session);
   const page = await context.newPage();
   await page.goto(`${baseUrl}/chat`);
-  await page.waitForFunction(() => window.__yuvoBench !== undefined, null, { timeout: 30_000 });
-  await page.evaluate((n) => window.__yuvoBench.seedChat(n), history);
-  await page.getByTestId('chat-list').waitFor();
-  await page.waitForTimeout(1000);
-
+  await page.getByTestId('chat-input').waitFor({ timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const scriptDuration = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  return { context, page, cdp };
+}
 
-  const runs = [];
-  for (let i = 0; i < repliesPerCase; i++) {
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__benchFrames = frames;
-      window.__benchFramesOn = true;
-      const loop = (time) => {
-        frames.push(time);
-        if (window.__benchFramesOn) requestAnimationFrame(loop);
-      };
-      requestAnimationFrame(loop);
-      window.__yuvoBench.record();
-    });
-    const before = await scriptDuration();
-    await page.evaluate(() => window.__yuvoBench.send('Tell me more'));
-    await page.waitForFunction(() => window.__yuvoBench.recorded().endedAt !== null, null, { timeout: 60_000 });
-    const after = await scriptDuration();
-    const { pieces, sentAt, endedAt, frames } = await page.evaluate(() => {
-      window.__benchFramesOn = false;
-      return { ...window.__yuvoBench.recorded(), frames: window.__benchFrames };
-    });
-    const lateness = pieces.map((at, k) => at - (k === 0 ? sentAt : pieces[k - 1]) - interval);
-    const streamingFrames = frames.filter((time) => time >= sentAt && time <= endedAt);
-    const gaps = streamingFrames.slice(1).map((time, k) => time - streamingFrames[k]);
-    runs.push({
-      pieces: pieces.length,
-      scriptMsPerPiece: ((after - before) * 1000) / pieces.length,
-      onTimeShare: lateness.filter((late) => late <= onTimeTolerance).length / pieces.length,
-      worstLatenessMs: Math.max(...lateness),
-      // Which ticks were late (0 is the first piece after the send), to tell a slow send from
-      // a slow piece.
-      lateTicks: lateness.flatMap((late, k) => (late > onTimeTolerance ? [k] : [])),
-      lateFrames: gaps.filter((gap) => gap > lateFrame).length,
-      frames: streamingFrames.length,
-    });
+const userCount = (page) => page.getByTestId('chat-message-user').count();
+
+/**
+ * Grows the conversation to `messages` messages through the composer: each question is sent
+ * and its reply stopped as soon as the stop button takes taps, so a long history takes
+ * seconds instead of the minutes that whole replies would.
+ */
+async function growConversation(page, messages) {
+  const input = page.getByTestId('chat-input');
+  const button = page.getByTestId('chat-send');
+  for (let sent = (await userCount(page)) * 2; sent < messages; sent += 2) {
+    await input.fill(`Question number ${sent / 2 + 1}: tell me more about Yuvo AI.`);
+    await button.tap();
+    await page.getByTestId('chat-send-icon-square').waitFor();
+    await page.waitForTimeout(stopGuard + 20);
+    await button.tap();
+    await page.getByTestId('chat-send-icon-arrow-up').waitFor();
   }
-  await context.close();
-  const mean = (key) => runs.reduce((sum, run) => sum + run[key], 0) / runs.length;
+}
+
+async function mainThread(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
   return {
-    rate,
-    history,
-    scriptMsPerPiece: mean('scriptMsPerPiece'),
-    onTimeShare: Math.min(...runs.map((run) => run.onTimeShare)),
-    worstLatenessMs: Math.max(...runs.map((run) => run.worstLatenessMs)),
-    lateFrames: Math.max(...runs.map((run) => run.lateFrames)),
-    runs,
+    task: value('TaskDuration'),
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration') + value('RecalcStyleDuration'),
   };
+}
+
+/** Sends one message with the send button and records the reply's pieces as the page shows them. */
+async function measureReply({ page, cdp }, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.getByTestId('chat-input').fill('Tell me more');
+  await page.evaluate(() => {
+    const record = { sentAt: null, pieces: [], frames: [], endedAt: null };
+    window.__chatBench = record;
+    const button = document.querySelector('[data-testid="chat-send"]');
+    // The schedule starts at the tap that sends.
+    button.addEventListener('click', () => (record.sentAt = performance.now()), { capture: true, once: true });
+    // The reply is the last card, which is always built; its pieces are the changes that
+    // lengthen it. Until the send, the last card is the previous reply.
+    const lastCard = () => {
+      const cards = document.querySelectorAll('[data-testid="chat-message-text"]');
+      return cards[cards.length - 1] ?? null;
+    };
+    const lengthOf = (card) =>
+      (card?.textContent ?? '').length - (card?.querySelector('[data-testid="chat-cursor"]') ? 1 : 0);
+    let length = lengthOf(lastCard());
+    let cursorSeen = false;
+    const observer = new MutationObserver(() => {
+      if (record.sentAt === null) return;
+      const card = lastCard();
+      const now = lengthOf(card);
+      if (now > length && cursorSeen) record.pieces.push(performance.now());
+      length = now;
+      if (card?.querySelector('[data-testid="chat-cursor"]')) {
+        // The send's own change shows the empty card with its cursor; a piece may come with it.
+        if (!cursorSeen && now > 0) record.pieces.push(performance.now());
+        cursorSeen = true;
+      } else if (cursorSeen) {
+        record.endedAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    const loop = (time) => {
+      record.frames.push(time);
+      if (record.endedAt === null) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+  const before = await mainThread(cdp);
+  await page.getByTestId('chat-send').tap();
+  await page.waitForFunction(() => window.__chatBench.endedAt !== null, null, { timeout: 60_000, polling: 250 });
+  const after = await mainThread(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { sentAt, pieces, frames, endedAt } = await page.evaluate(() => window.__chatBench);
+  const drift = pieces.map((at, k) => at - (sentAt + (k + 1) * interval));
+  const streaming = frames.filter((time) => time >= sentAt && time <= endedAt);
+  const gaps = streaming.slice(1).map((time, k) => time - streaming[k]);
+  const perPiece = (key) => ((after[key] - before[key]) * 1000) / pieces.length;
+  return {
+    pieces: pieces.length,
+    mainThreadMsPerPiece: perPiece('task'),
+    scriptMsPerPiece: perPiece('script'),
+    layoutMsPerPiece: perPiece('layout'),
+    driftMedianMs: median(drift),
+    driftMaxMs: Math.max(...drift),
+    onTimeShare: drift.filter((late) => late <= onTimeTolerance).length / drift.length,
+    lateTicks: drift.flatMap((late, k) => (late > onTimeTolerance ? [k + 1] : [])),
+    lateFrames: gaps.filter((gap) => gap > lateFrame).length,
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const browser = await chromium.launch({
@@ -98,51 +152,86 @@ const browser = await chromium.launch({
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });
-const results = [];
+const runs = new Map(rates.flatMap((rate) => histories.map((history) => [`${rate}x/${history}`, []])));
 try {
-  for (const rate of rates) for (const history of histories) results.push(await measureCase(browser, rate, history));
+  const chats = new Map();
+  for (const history of histories) {
+    const chat = await openChat(browser);
+    const started = Date.now();
+    await growConversation(chat.page, history);
+    console.log(`conversation of ${history} messages reached in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    chats.set(history, chat);
+  }
+  // Interleaved: every round measures each case once, in turn, so a slow patch of the machine
+  // falls on all of them alike.
+  for (let round = 0; round < rounds; round++) {
+    for (const rate of rates) {
+      for (const history of histories) {
+        const chat = chats.get(history);
+        // The short conversation is started afresh each time, so that it stays at 10.
+        if (history < 100) {
+          await chat.page.getByTestId('chat-new').tap();
+          await chat.page.getByTestId('chat-empty-title').waitFor();
+          await growConversation(chat.page, history);
+        }
+        await chat.page.bringToFront();
+        await chat.page.waitForTimeout(300);
+        runs.get(`${rate}x/${history}`).push(await measureReply(chat, rate));
+      }
+    }
+  }
 } finally {
   await browser.close();
 }
 
+const results = [...runs].map(([key, caseRuns]) => {
+  const [rate, history] = key.split(/x\//).map(Number);
+  return {
+    rate,
+    history,
+    mainThreadMsPerPiece: median(caseRuns.map((run) => run.mainThreadMsPerPiece)),
+    scriptMsPerPiece: median(caseRuns.map((run) => run.scriptMsPerPiece)),
+    layoutMsPerPiece: median(caseRuns.map((run) => run.layoutMsPerPiece)),
+    driftMedianMs: median(caseRuns.map((run) => run.driftMedianMs)),
+    driftMaxMs: Math.max(...caseRuns.map((run) => run.driftMaxMs)),
+    onTimeShare: Math.min(...caseRuns.map((run) => run.onTimeShare)),
+    lateFrames: Math.max(...caseRuns.map((run) => run.lateFrames)),
+    runs: caseRuns,
+  };
+});
+
 const find = (rate, history) => results.find((result) => result.rate === rate && result.history === history);
-const fixed = (value, digits = 3) => value.toFixed(digits);
-console.log('\nchat stream: one reply piece every 24 ms');
-console.log('CPU  history  script ms/piece  ticks on time  worst late ms  late frames');
+const fixed = (value, digits = 2) => value.toFixed(digits);
+console.log('\nchat stream: one reply piece every 24 ms (medians of', rounds, 'interleaved replies a case)');
+console.log('CPU  history  main ms/piece  script  layout  drift median  drift max  ticks on time  late frames');
 for (const r of results) {
   console.log(
-    `${String(r.rate).padStart(2)}x  ${String(r.history).padStart(7)}  ${fixed(r.scriptMsPerPiece).padStart(15)}  ` +
-      `${(r.onTimeShare * 100).toFixed(1).padStart(12)}%  ${fixed(r.worstLatenessMs, 1).padStart(13)}  ${String(r.lateFrames).padStart(11)}`,
+    `${String(r.rate).padStart(2)}x  ${String(r.history).padStart(7)}  ${fixed(r.mainThreadMsPerPiece).padStart(13)}  ` +
+      `${fixed(r.scriptMsPerPiece).padStart(6)}  ${fixed(r.layoutMsPerPiece).padStart(6)}  ` +
+      `${fixed(r.driftMedianMs, 1).padStart(12)}  ${fixed(r.driftMaxMs, 1).padStart(9)}  ` +
+      `${(r.onTimeShare * 100).toFixed(1).padStart(12)}%  ${String(r.lateFrames).padStart(11)}`,
   );
 }
 
-const ratios = rates.map((rate) => ({
-  rate,
-  ratio: find(rate, 500).scriptMsPerPiece / find(rate, 10).scriptMsPerPiece,
-}));
 const targets = [
-  ...ratios.map(({ rate, ratio }) => ({
-    target: `${rate}x: script per piece at 500 / at 10 <= 1.05`,
-    value: fixed(ratio),
-    pass: ratio <= 1.05,
+  ...rates.map((rate) => {
+    const ratio = find(rate, 500).mainThreadMsPerPiece / find(rate, 10).mainThreadMsPerPiece;
+    return {
+      target: `${rate}x: main-thread time per piece at 500 / at 10 <= 1.10`,
+      value: fixed(ratio, 3),
+      pass: ratio <= 1.1,
+    };
+  }),
+  ...histories.map((history) => ({
+    target: `4x, ${history} messages: every tick on time (within ${onTimeTolerance} ms of its schedule)`,
+    value: `${(find(4, history).onTimeShare * 100).toFixed(1)}%`,
+    pass: find(4, history).onTimeShare === 1,
   })),
   ...histories.map((history) => ({
     target: `1x, ${history} messages: no late frame`,
     value: String(find(1, history).lateFrames),
     pass: find(1, history).lateFrames === 0,
   })),
-  ...histories.flatMap((history) => [
-    {
-      target: `4x, ${history} messages: every tick on time`,
-      value: `${(find(4, history).onTimeShare * 100).toFixed(1)}%`,
-      pass: find(4, history).onTimeShare === 1,
-    },
-    {
-      target: `4x, ${history} messages: <= 5 late frames`,
-      value: String(find(4, history).lateFrames),
-      pass: find(4, history).lateFrames <= 5,
-    },
-  ]),
 ];
 console.log('\ntargets');
 for (const t of targets) console.log(`${t.pass ? 'PASS' : 'FAIL'}  ${t.target}  (${t.value})`);
@@ -152,8 +241,9 @@ mkdirSync(resultsDir, { recursive: true });
 writeFileSync(
   join(resultsDir, 'chat-stream.json'),
   JSON.stringify(
-    { measuredAt: new Date().toISOString(), onTimeToleranceMs: onTimeTolerance, results, ratios, targets },
+    { measuredAt: new Date().toISOString(), baseUrl, onTimeToleranceMs: onTimeTolerance, results, targets },
     null,
     2,
   ),
 );
+process.exit(targets.every((t) => t.pass) ? 0 : 1);

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { ChatPageObject } from './pages/chat-page';
+import { expect, seedStorage, test } from './fixtures';
+import { ChatPageObject, signedInSession } from './pages/chat-page';
 
 const reply1 =
   "Hi! I'm the Yuvo AI demo assistant. This MVP preview answers with pre-written sample text; the full version will route your message to the model you pick.\n\nTry switching models above to walk through the flow.";
@@ -97,4 +97,236 @@ test.describe('chat', () => {
     expect(await heightWith(8)).toBe(120);
     expect(await heightWith(2)).toBe(48);
   });
+});
+
+test.describe('chat composer under load', () => {
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await new ChatPageObject(page).signIn();
+  });
+
+  // The paste's cost must grow with the text no faster than the text: 20 times the lines
+  // may cost about 20 times as much, never the square of it.
+  test('a 20,000-line paste arrives whole and blocks the page in proportion to its length', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    const lines = (count: number) => Array.from({ length: count }, (_, i) => `line ${i + 1} of the paste`).join('\n');
+    const small = lines(1_000);
+    const large = lines(20_000);
+    const smallTimes: number[] = [];
+    const largeTimes: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (const [text, times] of [
+        [small, smallTimes],
+        [large, largeTimes],
+      ] as const) {
+        await chat.input.fill('');
+        times.push(await chat.pasteTimed(text));
+        await expect(chat.input).toHaveValue(text);
+      }
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const ratio = median(largeTimes) / median(smallTimes);
+    expect(ratio, `20,000 lines took ${median(largeTimes)} ms, 1,000 lines ${median(smallTimes)} ms`).toBeLessThan(40);
+  });
+
+  test('the field takes its direction from the text', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await expect(chat.input).toHaveAttribute('dir', 'ltr');
+    await chat.input.fill('مرحبا بك');
+    await expect(chat.input).toHaveAttribute('dir', 'rtl');
+    await chat.input.fill('hello مرحبا');
+    await expect(chat.input).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test.describe('chat while a reply streams', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await new ChatPageObject(page).signIn();
+  });
+
+  test('Enter during a reply keeps the text, which is sent once the reply is over', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await chat.input.click();
+    await page.keyboard.type('hello');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(240);
+    await page.keyboard.type('the next question');
+    await page.keyboard.press('Enter');
+    await expect(chat.input).toHaveValue('the next question');
+    await expect(chat.userMessages).toHaveText(['hello']);
+    await expect(chat.stopIcon).toBeVisible();
+
+    await page.clock.runFor(2496);
+    await expect(chat.sendIcon).toBeVisible();
+    await expect(chat.input).toHaveValue('the next question');
+    await page.keyboard.press('Enter');
+    await expect(chat.userMessages).toHaveText(['hello', 'the next question']);
+    await expect(chat.input).toHaveValue('');
+  });
+
+  test('a double tap on send sends once and does not stop the reply it started', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await chat.input.fill('hello');
+    await chat.sendButton.dblclick();
+    await expect(chat.userMessages).toHaveText(['hello']);
+    await page.clock.runFor(120);
+    // A late second tap, still inside the guard.
+    await chat.sendButton.click();
+    await expect(chat.stopIcon).toBeVisible();
+    await page.clock.runFor(2496);
+    await expect(chat.lastReply()).toHaveText(reply1);
+
+    // Once the guard has passed, stop stops.
+    await chat.send('and then?');
+    await page.clock.runFor(480);
+    await chat.sendButton.click();
+    await expect(chat.lastReply()).toHaveText(reply2.slice(0, 40));
+    await expect(chat.sendIcon).toBeVisible();
+  });
+});
+
+test.describe('chat accessibility', () => {
+  test.beforeEach(async ({ page }) => {
+    await new ChatPageObject(page).signIn();
+  });
+
+  test('focus lands in the composer on arrival and after every action, never on the body', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await page.clock.install();
+    await chat.open();
+    await expect(chat.input).toBeFocused();
+
+    await chat.suggestion(0).click();
+    await expect(chat.input).toBeFocused();
+    await page.clock.runFor(500);
+    await chat.sendButton.click();
+    await expect(chat.sendIcon).toBeVisible();
+    await expect(chat.input).toBeFocused();
+
+    await chat.newChatButton.click();
+    await expect(chat.emptyTitle).toBeVisible();
+    await expect(chat.input).toBeFocused();
+
+    // A choice from the menu hands the focus back to the picker that opened it.
+    await chat.pickModel('Kling');
+    await expect(chat.modelName).toHaveText('Kling');
+    await expect(chat.modelPicker).toBeFocused();
+  });
+
+  test('the composer and every control show a focus ring', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    const ring = (locator: ReturnType<ChatPageObject['input']['first']>) =>
+      locator.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { style: style.outlineStyle, width: style.outlineWidth };
+      });
+    await chat.input.focus();
+    expect(await ring(chat.composer)).toEqual({ style: 'solid', width: '2px' });
+    // Keyboard focus on each control of the top bar and on the send button.
+    for (const control of [
+      chat.backButton,
+      chat.modelPicker,
+      chat.newChatButton,
+      chat.sendButton,
+      chat.suggestion(1),
+    ]) {
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(control).toBeFocused();
+      expect(await ring(control)).toEqual({ style: 'solid', width: '2px' });
+    }
+  });
+
+  test('one level-1 heading, a hidden mark, and a model picker that tells about its menu', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['What would you like to talk about?']);
+    await expect(chat.emptyMark).toHaveAttribute('aria-hidden', 'true');
+    await expect(chat.emptyMark.getByRole('img')).toHaveCount(0);
+
+    await expect(chat.modelPicker).toHaveAccessibleName('OpenAI GPT, choose a model');
+    await expect(chat.modelPicker).toHaveAttribute('aria-haspopup', 'menu');
+    await expect(chat.modelPicker).toHaveAttribute('aria-expanded', 'false');
+    await chat.modelPicker.click();
+    await expect(chat.modelList).toBeVisible();
+    await expect(chat.modelPicker).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('menuitemradio')).toHaveCount(12);
+    await expect(page.getByRole('menuitemradio', { checked: true })).toHaveAccessibleName('OpenAI GPT');
+    await chat.modelOption('DeepSeek').click();
+    await expect(chat.modelPicker).toHaveAttribute('aria-expanded', 'false');
+
+    await chat.send('hello');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Chat with Yuvo AI']);
+  });
+});
+
+test.describe('chat on a narrow window', () => {
+  test.beforeEach(async ({ page }) => {
+    await new ChatPageObject(page).signIn();
+  });
+
+  for (const [width, height] of [
+    [195, 422],
+    [320, 568],
+  ] as const) {
+    test(`at ${width}x${height} every control of the top bar is usable and the model can be changed`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const chat = new ChatPageObject(page);
+      await chat.open();
+      for (const control of [chat.backButton, chat.modelPicker, chat.newChatButton, chat.credits]) {
+        const box = (await control.boundingBox())!;
+        expect(box.width).toBeGreaterThanOrEqual(36);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+      }
+      expect((await chat.modelPicker.boundingBox())!.width).toBeGreaterThanOrEqual(44);
+      await chat.modelPicker.click();
+      const menu = (await chat.modelList.boundingBox())!;
+      expect(menu.x).toBeGreaterThanOrEqual(0);
+      expect(menu.x + menu.width).toBeLessThanOrEqual(width);
+      await chat.modelOption('Google Veo').click();
+      await expect(chat.modelName).toHaveText('Google Veo');
+      await chat.send('hi');
+      await expect(chat.lastReplyModel()).toHaveText('Google Veo');
+    });
+  }
+});
+
+test.describe('chat replies in their own language', () => {
+  for (const [pageLang, replyLang] of [
+    ['ms', 'en'],
+    ['zh', 'zh'],
+    ['pt-BR', 'en'],
+  ] as const) {
+    test(`on a ${pageLang} page a reply is marked as ${replyLang}, and the status region is emptied on leaving`, async ({
+      page,
+    }) => {
+      const chat = new ChatPageObject(page);
+      await seedStorage(page, { 'yuvo-auth-session': signedInSession, 'yuvo-lang': pageLang });
+      await page.clock.install();
+      await chat.open();
+      await expect(page.locator('html')).toHaveAttribute('lang', pageLang);
+      await chat.send('hello');
+      await expect(chat.assistantMessages.last()).toHaveAttribute('lang', replyLang);
+      await expect(chat.userMessages.last()).not.toHaveAttribute('lang');
+      await page.clock.runFor(2496);
+      await expect(chat.sendIcon).toBeVisible();
+      await page.clock.runFor(100);
+      await expect(chat.announcement).not.toBeEmpty();
+      await chat.backButton.click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(chat.announcement).toBeEmpty();
+    });
+  }
 });

@@ -60,6 +60,51 @@ export class ChatPageObject {
     return this.page.getByTestId('chat-send-icon-square');
   }
 
+  get composer(): Locator {
+    return this.page.getByTestId('chat-composer');
+  }
+  get credits(): Locator {
+    return this.page.getByTestId('chat-credits');
+  }
+  get modelList(): Locator {
+    return this.page.getByTestId('chat-model-list');
+  }
+  modelOption(name: string): Locator {
+    return this.page.getByTestId(`chat-model-option-${name}`);
+  }
+  suggestion(index: number): Locator {
+    return this.page.getByTestId(`chat-suggestion-${index}`);
+  }
+
+  get emptyMark(): Locator {
+    return this.page.getByTestId('chat-empty-mark');
+  }
+
+  /**
+   * Pastes text into the field through the clipboard, as a user does, and tells how long the
+   * page was blocked: from the paste's input until the first task after the next frame. The
+   * context must be allowed to write the clipboard.
+   */
+  async pasteTimed(text: string): Promise<number> {
+    await this.input.focus();
+    await this.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+    await this.input.evaluate((field) => {
+      const page = window as unknown as { __pasteBlock?: Promise<number> };
+      page.__pasteBlock = new Promise<number>((resolve) => {
+        field.addEventListener(
+          'beforeinput',
+          () => {
+            const start = performance.now();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+          },
+          { once: true },
+        );
+      });
+    });
+    await this.page.keyboard.press('ControlOrMeta+V');
+    return this.page.evaluate(() => (window as unknown as { __pasteBlock: Promise<number> }).__pasteBlock);
+  }
+
   lastReply(): Locator {
     return this.assistantMessages.last().getByTestId('chat-message-text');
   }

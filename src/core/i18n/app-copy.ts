@@ -59,6 +59,13 @@ export interface AppCopy {
   readonly notFoundBody: string;
   readonly redirectLoopTitle: string;
   readonly redirectLoopBody: string;
+  // Chat accessibility
+  /** The chat screen's heading for assistive technology while a conversation is shown. */
+  readonly chatHeading: string;
+  /** The model picker's name; "{model}" stands for the selected model, the picker's visible text. */
+  readonly modelPicker: string;
+  /** The model menu's name. */
+  readonly modelMenu: string;
 }
 
 const en: AppCopy = {
@@ -111,6 +118,10 @@ const en: AppCopy = {
   notFoundBody: 'The link may be broken, or the page may have moved.',
   redirectLoopTitle: 'Too many redirects',
   redirectLoopBody: 'This page keeps sending you elsewhere.',
+  // Chat accessibility
+  chatHeading: 'Chat with Yuvo AI',
+  modelPicker: '{model}, choose a model',
+  modelMenu: 'Models',
 };
 
 const zh: AppCopy = {
@@ -161,6 +172,10 @@ const zh: AppCopy = {
   notFoundBody: '链接可能已失效，或页面已被移动。',
   redirectLoopTitle: '重定向次数过多',
   redirectLoopBody: '此页面不断将你转到别处。',
+  // Chat accessibility
+  chatHeading: '与 Yuvo AI 对话',
+  modelPicker: '{model}，选择模型',
+  modelMenu: '模型',
 };
 
 const ms: AppCopy = {
@@ -213,6 +228,10 @@ const ms: AppCopy = {
   notFoundBody: 'Pautan mungkin rosak, atau halaman mungkin telah dipindahkan.',
   redirectLoopTitle: 'Terlalu banyak ubah hala',
   redirectLoopBody: 'Halaman ini terus menghantar anda ke tempat lain.',
+  // Chat accessibility
+  chatHeading: 'Berbual dengan Yuvo AI',
+  modelPicker: '{model}, pilih model',
+  modelMenu: 'Model',
 };
 
 const id: AppCopy = {
@@ -265,6 +284,10 @@ const id: AppCopy = {
   notFoundBody: 'Tautan mungkin rusak, atau halaman mungkin telah dipindahkan.',
   redirectLoopTitle: 'Terlalu banyak pengalihan',
   redirectLoopBody: 'Halaman ini terus mengalihkan Anda ke tempat lain.',
+  // Chat accessibility
+  chatHeading: 'Mengobrol dengan Yuvo AI',
+  modelPicker: '{model}, pilih model',
+  modelMenu: 'Model',
 };
 
 const vi: AppCopy = {
@@ -317,6 +340,10 @@ const vi: AppCopy = {
   notFoundBody: 'Liên kết có thể bị hỏng, hoặc trang có thể đã được chuyển đi.',
   redirectLoopTitle: 'Quá nhiều lần chuyển hướng',
   redirectLoopBody: 'Trang này liên tục chuyển bạn đến nơi khác.',
+  // Chat accessibility
+  chatHeading: 'Trò chuyện với Yuvo AI',
+  modelPicker: '{model}, chọn mô hình',
+  modelMenu: 'Mô hình',
 };
 
 const ptBR: AppCopy = {
@@ -373,6 +400,10 @@ const ptBR: AppCopy = {
   notFoundBody: 'O link pode estar quebrado ou a página pode ter sido movida.',
   redirectLoopTitle: 'Redirecionamentos demais',
   redirectLoopBody: 'Esta página continua enviando você para outro lugar.',
+  // Chat accessibility
+  chatHeading: 'Converse com a Yuvo AI',
+  modelPicker: '{model}, escolher modelo',
+  modelMenu: 'Modelos',
 };
 
 const tr: AppCopy = {
@@ -425,6 +456,10 @@ const tr: AppCopy = {
   notFoundBody: 'Bağlantı bozuk olabilir veya sayfa taşınmış olabilir.',
   redirectLoopTitle: 'Çok fazla yönlendirme',
   redirectLoopBody: 'Bu sayfa sizi sürekli başka bir yere gönderiyor.',
+  // Chat accessibility
+  chatHeading: 'Yuvo AI ile sohbet',
+  modelPicker: '{model}, model seç',
+  modelMenu: 'Modeller',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

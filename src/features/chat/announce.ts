@@ -4,3 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** A spoken announcement leaves nothing behind on native platforms. */
+export function clearAnnouncement(): void {}

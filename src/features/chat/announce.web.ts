@@ -19,14 +19,28 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+let pending: ReturnType<typeof setTimeout> | null = null;
+
 /** Has the screen reader speak a text once. */
 export function announce(text: string): void {
   const target = liveRegion();
   // Emptying first makes a repeated text count as a change.
   target.textContent = '';
-  setTimeout(() => {
+  if (pending !== null) clearTimeout(pending);
+  pending = setTimeout(() => {
+    pending = null;
     target.textContent = text;
   }, 50);
+}
+
+/**
+ * Empties the region, also of a text still on its way: the region outlives the chat, and a
+ * reply left in it would still be read out on the next screen.
+ */
+export function clearAnnouncement(): void {
+  if (pending !== null) clearTimeout(pending);
+  pending = null;
+  if (region) region.textContent = '';
 }
 
 // Screen readers only follow live regions that were in the page before their text changed.

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState, type Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
+import { focusRing } from './chat-focus';
 import { ComposerField } from './composer-field';
 
 export interface ComposerProps {
@@ -16,18 +17,34 @@ export interface ComposerProps {
   isStreaming: boolean;
   onSend: (text: string) => void;
   onStop: () => void;
+  /** The text field, for moving the focus into it. */
+  inputRef?: Ref<TextInput>;
 }
 
 /** The message field and the send button, which stops the reply while one streams. */
-export const _Composer = memo(function Composer({ text, onChangeText, isStreaming, onSend, onStop }: ComposerProps) {
+export const Composer = memo(function Composer({
+  text,
+  onChangeText,
+  isStreaming,
+  onSend,
+  onStop,
+  inputRef,
+}: ComposerProps) {
   const copy = useAtomValue(appCopyProvider);
   const send = useCallback(() => onSend(text), [onSend, text]);
+  // The field draws no focus ring of its own: the whole box shows one while it has the focus.
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   return (
     <View style={styles.outer}>
-      <View style={styles.box}>
+      <View testID="chat-composer" style={[styles.box, focused && focusRing]}>
         <View style={styles.fieldHolder}>
           <ComposerField
             testID="chat-input"
+            inputRef={inputRef}
+            onFocus={onFocus}
+            onBlur={onBlur}
             value={text}
             onChangeText={onChangeText}
             onSend={send}

@@ -10,13 +10,18 @@ import { Pressable } from '@/core/widgets/pressable';
 
 const mark = require('../../../assets/images/yuvo-mark.png');
 
-/** The welcome view of an empty chat; a suggestion is sent as soon as it is tapped. */
-export const _EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: string) => void }) {
+/**
+ * The welcome view of an empty chat; a suggestion is sent as soon as it is tapped. Its title is
+ * the screen's heading; the mark beside it is decoration and hidden from assistive technology.
+ */
+export const EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: string) => void }) {
   const copy = useAtomValue(appCopyProvider);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Image source={mark} style={styles.mark} contentFit="contain" accessible={false} />
-      <Text testID="chat-empty-title" style={styles.title}>
+      <View testID="chat-empty-mark" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image source={mark} style={styles.mark} contentFit="contain" accessible={false} />
+      </View>
+      <Text testID="chat-empty-title" role="heading" aria-level={1} style={styles.title}>
         {copy.emptyTitle}
       </Text>
       <Text style={styles.body}>{copy.emptyBody}</Text>

@@ -1,4 +1,5 @@
 import { ChatRole, type ChatMessage } from './chat-models';
+import { rowMetrics as m } from './chat-row-metrics';
 
 /**
  * Which finished messages the list builds: rows `first` up to, not including, `end`. Rows
@@ -18,11 +19,11 @@ const need = 0.5;
 const keep = 3;
 
 /** Space above every row but the first. */
-export const rowGap = 16;
+export const rowGap = m.rowGap;
 
 // Rough type metrics for a first guess at a row that has never been on screen: 16-pixel text
 // averages about half an em per Latin character; CJK characters take a full em.
-const lineHeight = 24;
+const lineHeight = m.lineHeight;
 const narrowGlyph = 8;
 const wideGlyph = 16;
 const wideFrom = 0x2e80;
@@ -42,13 +43,17 @@ function linesOf(text: string, width: number): number {
  * nothing measured, so the spacers keep their heights while other rows are measured.
  */
 export function estimateRowHeight(message: ChatMessage, listWidth: number, isFirst: boolean): number {
-  const inner = listWidth - 32;
+  const inner = listWidth - 2 * m.listPadding;
   const body =
     message.role === ChatRole.user
-      ? // The bubble: at most 80 % of the screen, 14 pixels of padding a side, 10 above and below.
-        linesOf(message.text, Math.min(inner, listWidth * 0.8) - 28) * lineHeight + 20
-      : // The card: border, 16 pixels of padding a side, 14 above and below, the model line and its gap.
-        linesOf(message.text, inner - 34) * lineHeight + 2 + 28 + 18 + 6;
+      ? // The bubble: at most its share of the screen, with its padding inside.
+        linesOf(message.text, Math.min(inner, listWidth * m.bubbleMaxShare) - 2 * m.bubblePaddingX) * lineHeight +
+        2 * m.bubblePaddingY
+      : // The card: its border and padding, the model line and its gap above the text.
+        linesOf(message.text, inner - 2 * (m.cardPaddingX + m.cardBorder)) * lineHeight +
+        2 * (m.cardBorder + m.cardPaddingY) +
+        m.modelLineHeight +
+        m.modelGap;
   return body + (isFirst ? 0 : rowGap);
 }
 

@@ -14,16 +14,26 @@ import {
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 
-import { RowHeights, rowGap, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
+import { langControllerProvider } from '@/core/i18n/lang';
+
+import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
+import { replyLanguage } from './chat-repository';
+import { rowMetrics as m } from './chat-row-metrics';
 import { isStreamingAtom, lastMessageAtom } from './chat-view-state';
+import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
+import { textDirection } from './text-direction';
 
 export const streamingCursor = '\u258D';
 
-const contentPadding = 16;
+const contentPadding = m.listPadding;
 
-/** One message: the user's bubble on the right, or the assistant's full-width card. */
-export const _MessageView = memo(function MessageView({
+/**
+ * One message: the user's bubble on the right, or the assistant's full-width card. A reply is
+ * written in the language of its sample list, which need not be the page's: the card says
+ * which, so that screen readers read it with the right voice.
+ */
+export const MessageView = memo(function MessageView({
   message,
   isStreaming,
 }: {
@@ -31,15 +41,24 @@ export const _MessageView = memo(function MessageView({
   isStreaming: boolean;
 }) {
   const { width } = useWindowDimensions();
+  const lang = useAtomValue(langControllerProvider);
   if (message.role === ChatRole.user) {
     return (
-      <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * 0.8 }]}>
-        <Text style={styles.userText}>{message.text}</Text>
+      <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
+        <Text style={styles.userText} {...({ dir: textDirection(message.text) } as object)}>
+          {message.text}
+        </Text>
       </View>
     );
   }
+  const replyLang = replyLanguage(lang).code;
   return (
-    <View testID="chat-message-assistant" style={styles.card}>
+    <View
+      testID="chat-message-assistant"
+      style={styles.card}
+      accessibilityLanguage={replyLang}
+      {...({ lang: replyLang } as object)}
+    >
       <Text testID="chat-message-model" style={styles.model}>
         {message.model ?? ''}
       </Text>
@@ -56,7 +75,7 @@ export const _MessageView = memo(function MessageView({
  * Few fonts hold it, and the browser's first search for one that does stalls a frame; done
  * here, it never lands on the first piece of the first reply.
  */
-export const _CursorWarmUp = memo(function CursorWarmUp() {
+export const CursorWarmUp = memo(function CursorWarmUp() {
   return (
     <View style={styles.warmUp} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
       <Text style={styles.text}>{streamingCursor}</Text>
@@ -73,8 +92,8 @@ const _LastRow = memo(function LastRow({ fallback, hasRowsAbove }: { fallback: C
   const message = useAtomValue(lastMessageAtom) ?? fallback;
   const isStreaming = useAtomValue(isStreamingAtom);
   return (
-    <View style={hasRowsAbove ? styles.gapAbove : null}>
-      <_MessageView message={message} isStreaming={isStreaming} />
+    <View style={[listEndStyles.row, hasRowsAbove ? styles.gapAbove : null]}>
+      <MessageView message={message} isStreaming={isStreaming} />
     </View>
   );
 });
@@ -94,8 +113,8 @@ const _Row = memo(function Row({
     [message, onMeasure],
   );
   return (
-    <View style={isFirst ? null : styles.gapAbove} onLayout={onLayout}>
-      <_MessageView message={message} isStreaming={false} />
+    <View style={[listEndStyles.row, isFirst ? null : styles.gapAbove]} onLayout={onLayout}>
+      <MessageView message={message} isStreaming={false} />
     </View>
   );
 });
@@ -112,7 +131,7 @@ interface Shown {
  * scrolls the list to its new end builds, measures and drops nothing, however long the
  * conversation is.
  */
-export const _MessageList = memo(function MessageList({
+export const MessageList = memo(function MessageList({
   rows,
   listRef,
 }: {
@@ -133,10 +152,13 @@ export const _MessageList = memo(function MessageList({
   }));
   let current = shown;
   if (shown.rows !== earlier) {
-    current = {
-      rows: earlier,
-      window: windowAfterChange(shown.window, shown.rows, earlier, heights.offsets(earlier), viewport.current),
-    };
+    const offsets = heights.offsets(earlier);
+    let window = windowAfterChange(shown.window, shown.rows, earlier, offsets, viewport.current);
+    // A list that keeps to its end by itself sends no scroll event when it grows there, so the
+    // rows that a message pushed far up are let go here, as a scroll would have.
+    if (listFollowsEnd)
+      window = windowFor(window, offsets, offsets[earlier.length] - viewport.current, viewport.current);
+    current = { rows: earlier, window };
     setShown(current);
   }
   const latest = useRef(current);
@@ -156,7 +178,7 @@ export const _MessageList = memo(function MessageList({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollTop.current = event.nativeEvent.contentOffset.y;
+      scrollTop.current = scrolledFromTop(event.nativeEvent);
       viewport.current = event.nativeEvent.layoutMeasurement.height;
       rewindow();
     },
@@ -188,7 +210,8 @@ export const _MessageList = memo(function MessageList({
       onScroll={onScroll}
       onLayout={onLayout}
       scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
+      style={listEndStyles.list}
+      contentContainerStyle={[styles.content, listEndStyles.content]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={{ height: offsets[first] }} />
@@ -202,27 +225,27 @@ export const _MessageList = memo(function MessageList({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: contentPadding },
-  gapAbove: { paddingTop: rowGap },
+  content: { paddingHorizontal: m.listPadding, paddingVertical: contentPadding },
+  gapAbove: { paddingTop: m.rowGap },
   bubble: {
     alignSelf: 'flex-end',
     backgroundColor: palette.brandViolet,
     borderRadius: 18,
     borderBottomRightRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: m.bubblePaddingX,
+    paddingVertical: m.bubblePaddingY,
   },
-  userText: textStyle(16, 24, { color: palette.nearWhite }),
+  userText: textStyle(16, m.lineHeight, { color: palette.nearWhite }),
   card: {
     backgroundColor: palette.surface,
-    borderWidth: 1,
+    borderWidth: m.cardBorder,
     borderColor: palette.outline,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    gap: 6,
+    paddingHorizontal: m.cardPaddingX,
+    paddingVertical: m.cardPaddingY,
+    gap: m.modelGap,
   },
-  model: textStyle(13, 18, { color: palette.secondaryText }),
-  text: textStyle(16, 24),
+  model: textStyle(13, m.modelLineHeight, { color: palette.secondaryText }),
+  text: textStyle(16, m.lineHeight),
   warmUp: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Lang } from '@/core/i18n/lang';
 import { renderWithStore } from '@/test-utils/render';
@@ -6,6 +7,7 @@ import { makeTestStore } from '@/test-utils/store';
 
 import { chatControllerProvider } from './chat-controller';
 import { ChatPage } from './chat-page';
+import { modelNames } from './chat-models';
 import { chatRepositoryProvider, MockChatRepository, sampleReplies } from './chat-repository';
 
 jest.mock('@/core/router/navigation', () => ({
@@ -18,9 +20,9 @@ jest.mock('@/core/router/navigation', () => ({
 
 const [reply1] = sampleReplies(Lang.en);
 
-async function openChat() {
+async function openChat(clock?: () => number) {
   const { store } = await makeTestStore();
-  const view = await renderWithStore(<ChatPage />, store);
+  const view = await renderWithStore(<ChatPage clock={clock} />, store);
   return { store, view };
 }
 
@@ -34,7 +36,10 @@ async function typeAndSubmit(text: string) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ChatPage', () => {
   it('sends a suggestion at once, dropping what was typed', async () => {
@@ -57,7 +62,7 @@ describe('ChatPage', () => {
     expect(text).toHaveTextContent('Hi! \u258D', { exact: true });
   });
 
-  it('drops a keyboard send while a reply streams but still clears the field', async () => {
+  it('keeps what is typed while a reply streams, and sends it by keyboard once the reply is over', async () => {
     const { store } = await openChat();
     await typeAndSubmit('hello');
     await advance(240);
@@ -65,8 +70,14 @@ describe('ChatPage', () => {
     const bubbles = screen.getAllByTestId('chat-message-user');
     expect(bubbles).toHaveLength(1);
     expect(bubbles[0]).toHaveTextContent('hello', { exact: true });
-    expect(input().props.value).toBe('');
+    expect(input().props.value).toBe('second question');
     expect(store.get(chatControllerProvider).messages).toHaveLength(2);
+
+    await advance(2496);
+    await fireEvent(input(), 'submitEditing');
+    expect(screen.getAllByTestId('chat-message-user')).toHaveLength(2);
+    expect(screen.getAllByTestId('chat-message-user')[1]).toHaveTextContent('second question', { exact: true });
+    expect(input().props.value).toBe('');
   });
 
   it('sends nothing for an empty field', async () => {
@@ -85,13 +96,13 @@ describe('ChatPage', () => {
     await fireEvent.press(sendButton());
     expect(sendButton()).toHaveAccessibleName('Stop');
     expect(screen.getByTestId('chat-send-icon-square')).toBeTruthy();
-    await advance(240);
+    await advance(480);
     await fireEvent.press(sendButton());
     expect(sendButton()).toHaveAccessibleName('Send');
     expect(screen.getByTestId('chat-send-icon-arrow-up')).toBeTruthy();
     expect(screen.queryByTestId('chat-cursor')).toBeNull();
     await advance(3000);
-    expect(screen.getByTestId('chat-message-text')).toHaveTextContent(reply1.slice(0, 20), { exact: true });
+    expect(screen.getByTestId('chat-message-text')).toHaveTextContent(reply1.slice(0, 40), { exact: true });
   });
 
   it('shows the cursor only on the last message, and only while its reply streams', async () => {
@@ -116,7 +127,7 @@ describe('ChatPage', () => {
     expect(screen.getByTestId('chat-back')).toHaveAccessibleName('Geri');
     expect(screen.getByTestId('chat-new')).toHaveAccessibleName('Yeni sohbet');
     expect(screen.getByTestId('chat-send')).toHaveAccessibleName('Gönder');
-    expect(screen.getByTestId('chat-model-menu')).toHaveAccessibleName('OpenAI GPT');
+    expect(screen.getByTestId('chat-model-menu')).toHaveAccessibleName('OpenAI GPT, model seç');
     expect(screen.getByText("Tokyo'ya 3 günlük bir gezi planla")).toBeTruthy();
   });
 
@@ -152,4 +163,87 @@ describe('ChatPage', () => {
     expect(screen.getByTestId('chat-empty-title')).toBeTruthy();
     expect(screen.getByTestId('chat-model-name')).toHaveTextContent('OpenAI GPT');
   });
+
+  // The second tap of a double tap on send lands on the stop button that took its place.
+  it.each([
+    [40, false],
+    [399, false],
+    [400, true],
+    [1500, true],
+  ])('a tap on stop %i ms after the send stops the reply: %s', async (after, stops) => {
+    let now = 5_000;
+    const { store } = await openChat(() => now);
+    await fireEvent.changeText(input(), 'hello');
+    await fireEvent.press(sendButton());
+    now += after;
+    await fireEvent.press(sendButton());
+    expect(store.get(chatControllerProvider).isStreaming).toBe(!stops);
+    expect(sendButton()).toHaveAccessibleName(stops ? 'Send' : 'Stop');
+  });
+
+  it('guards each reply from the moment its own send started it', async () => {
+    let now = 0;
+    const { store } = await openChat(() => now);
+    await typeAndSubmit('first');
+    now = 3_000;
+    await advance(2496);
+    await typeAndSubmit('second');
+    now += 100;
+    await fireEvent.press(sendButton());
+    expect(store.get(chatControllerProvider).isStreaming).toBe(true);
+    now += 400;
+    await fireEvent.press(sendButton());
+    expect(store.get(chatControllerProvider).isStreaming).toBe(false);
+  });
+
+  it('has one level-1 heading, whether the chat is empty or not, and hides the decorative mark', async () => {
+    await openChat();
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading')).toHaveTextContent('What would you like to talk about?');
+    // Hidden from assistive technology, yet drawn.
+    expect(screen.queryByTestId('chat-empty-mark')).toBeNull();
+    expect(screen.getByTestId('chat-empty-mark', { includeHiddenElements: true })).toBeTruthy();
+    await typeAndSubmit('hello');
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading')).toHaveTextContent('Chat with Yuvo AI');
+  });
+
+  it('tells that the model picker opens a menu, whether it is open, and which model is checked', async () => {
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...rect: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback) => callback(44, 8, 120, 40));
+    const { store } = await openChat();
+    const picker = screen.getByTestId('chat-model-menu');
+    expect(picker).toHaveAccessibleName('OpenAI GPT, choose a model');
+    expect(picker).not.toBeExpanded();
+    await fireEvent.press(picker);
+    await screen.findByTestId('chat-model-list');
+    expect(screen.getByTestId('chat-model-menu')).toBeExpanded();
+    const menu = screen.getByTestId('chat-model-list');
+    expect(menu.props).toMatchObject({ role: 'menu', 'aria-label': 'Models' });
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.testID)).toEqual(modelNames.map((name) => `chat-model-option-${name}`));
+    const checked = entries.filter((entry) => entry.props.accessibilityState?.checked === true);
+    expect(checked.map((entry) => entry.props.testID)).toEqual(['chat-model-option-OpenAI GPT']);
+    await fireEvent.press(screen.getByTestId('chat-model-option-Qwen'));
+    expect(store.get(chatControllerProvider).model).toBe('Qwen');
+    expect(screen.getByTestId('chat-model-menu')).not.toBeExpanded();
+    expect(screen.getByTestId('chat-model-menu')).toHaveAccessibleName('Qwen, choose a model');
+  });
+
+  it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+    'marks replies with the language they are written in, on a %s page',
+    async (_code, lang) => {
+      const { store } = await makeTestStore({ lang });
+      await renderWithStore(<ChatPage />, store);
+      await typeAndSubmit('hello');
+      await advance(240);
+      const card = screen.getByTestId('chat-message-assistant');
+      expect(card.props.accessibilityLanguage).toBe(lang === Lang.zh ? 'zh' : 'en');
+      expect(card.props.lang).toBe(lang === Lang.zh ? 'zh' : 'en');
+    },
+  );
 });

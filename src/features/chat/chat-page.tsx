@@ -1,33 +1,50 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppStore } from '@/core/store';
+import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { palette } from '@/core/theme/colors';
 
-import { announce } from './announce';
-import { _Composer } from './chat-composer';
+import { announce, clearAnnouncement } from './announce';
+import { Composer } from './chat-composer';
 import { chatControllerProvider, useChatController } from './chat-controller';
-import { _EmptyState } from './chat-empty-state';
-import { _CursorWarmUp, _MessageList } from './chat-message-list';
-import { _TopBar } from './chat-top-bar';
+import { EmptyState } from './chat-empty-state';
+import { focusComposerOnArrival } from './chat-focus';
+import { CursorWarmUp, MessageList } from './chat-message-list';
+import type { ChatState } from './chat-models';
+import { ChatTopBar } from './chat-top-bar';
 import { chatModelAtom, chatRowsAtom, isStreamingAtom } from './chat-view-state';
 import { KeyboardAvoider } from './keyboard-avoider';
-import { jumpToListEnd } from './list-end';
+import { jumpToListEnd, listFollowsEnd } from './list-end';
+import { StopGuard } from './stop-guard';
 
-// Benchmarks seed long conversations through the page's store. Expo inlines EXPO_PUBLIC_
-// variables when it builds, so the shipped app drops the bench module altogether (bench builds
-// use a Metro cache of their own, see bench/run.mjs).
-const useBenchHook: (store: AppStore, send: (text: string) => void) => void =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle it
-  process.env.EXPO_PUBLIC_BENCH === '1' ? require('./chat-bench').useChatBench : () => {};
+/** A reply piece: the same conversation with only its last message's text grown. */
+function isPiece(before: ChatState, after: ChatState): boolean {
+  return (
+    before.isStreaming &&
+    after.isStreaming &&
+    before.model === after.model &&
+    before.messages.length === after.messages.length &&
+    before.messages.length > 0 &&
+    before.messages[0] === after.messages[0] &&
+    before.messages.at(-1) !== after.messages.at(-1)
+  );
+}
+
+export interface ChatPageProps {
+  /** Milliseconds of a steady clock; tests move their own. */
+  clock?: () => number;
+}
+
+const steadyClock = () => performance.now();
 
 /** The chat: top bar, the conversation or a welcome view, and the composer. */
-export function ChatPage() {
+export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   const store = useStore();
   const controller = useChatController();
+  const copy = useAtomValue(appCopyProvider);
   // Slices of the chat cell rather than the whole state: a reply piece changes none of them,
   // so the page and the list stay put while only the streaming row follows the text.
   const rows = useAtomValue(chatRowsAtom);
@@ -35,6 +52,14 @@ export function ChatPage() {
   const model = useAtomValue(chatModelAtom);
   const [text, setText] = useState('');
   const listRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
+  const [stopGuard] = useState(() => new StopGuard(clock));
+
+  const focusComposer = useCallback(() => inputRef.current?.focus(), []);
+
+  useEffect(() => {
+    if (focusComposerOnArrival) focusComposer();
+  }, [focusComposer]);
 
   useEffect(() => {
     let frame: number | null = null;
@@ -50,45 +75,89 @@ export function ChatPage() {
         }, 0);
       });
     };
-    let wasStreaming = store.get(chatControllerProvider).isStreaming;
+    let previous = store.get(chatControllerProvider);
     const unlisten = store.sub(chatControllerProvider, () => {
       const state = store.get(chatControllerProvider);
-      _scrollToEnd();
+      // Where the list keeps to its end by itself, a piece needs no jump (and no read of the
+      // list's height); every other change still jumps.
+      if (!(listFollowsEnd && isPiece(previous, state))) _scrollToEnd();
       // A reply is spoken once, when it ends or is stopped, never piece by piece.
       const last = state.messages.at(-1);
-      if (wasStreaming && !state.isStreaming && last && last.text !== '') announce(last.text);
-      wasStreaming = state.isStreaming;
+      if (previous.isStreaming && !state.isStreaming && last && last.text !== '') announce(last.text);
+      previous = state;
     });
     return () => {
       unlisten();
       if (frame !== null) cancelAnimationFrame(frame);
       if (afterFrame !== null) clearTimeout(afterFrame);
+      // Nothing of this chat is left to be read out once it is gone.
+      clearAnnouncement();
     };
   }, [store]);
 
   const _send = useCallback(
     (message: string) => {
+      const wasStreaming = store.get(chatControllerProvider).isStreaming;
       // The new rows are drawn as a transition: React renders them in slices and yields in
       // between, so the reply's first timer tick is not held up behind the send's render.
       startTransition(() => controller.send(message));
+      if (!wasStreaming && store.get(chatControllerProvider).isStreaming) stopGuard.sent();
       setText('');
     },
-    [controller],
+    [controller, store, stopGuard],
   );
-  const stop = useCallback(() => void controller.stop(), [controller]);
-  useBenchHook(store, _send);
+  // A suggestion is sent at once and takes the focus's control away with the welcome view.
+  const sendSuggestion = useCallback(
+    (suggestion: string) => {
+      _send(suggestion);
+      focusComposer();
+    },
+    [_send, focusComposer],
+  );
+  // What is typed while a reply streams stays in the field, to be sent once the reply is over.
+  const sendFromComposer = useCallback(
+    (message: string) => {
+      if (store.get(chatControllerProvider).isStreaming) return;
+      _send(message);
+    },
+    [_send, store],
+  );
+  // The stop button takes the send button's place: the second tap of a double tap on send
+  // would land on it and cut the reply short.
+  const stop = useCallback(() => {
+    if (!stopGuard.allowsStop()) return;
+    void controller.stop();
+    focusComposer();
+  }, [controller, stopGuard, focusComposer]);
 
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar style="light" />
       <KeyboardAvoider style={styles.column}>
-        <_TopBar model={model} />
+        <ChatTopBar model={model} onAction={focusComposer} />
         <View style={styles.divider} />
         <View style={styles.body}>
-          <_CursorWarmUp />
-          {rows.length === 0 ? <_EmptyState onSend={_send} /> : <_MessageList rows={rows} listRef={listRef} />}
+          <CursorWarmUp />
+          {rows.length === 0 ? (
+            <EmptyState onSend={sendSuggestion} />
+          ) : (
+            <>
+              {/* The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */}
+              <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
+                {copy.chatHeading}
+              </Text>
+              <MessageList rows={rows} listRef={listRef} />
+            </>
+          )}
         </View>
-        <_Composer text={text} onChangeText={setText} isStreaming={isStreaming} onSend={_send} onStop={stop} />
+        <Composer
+          text={text}
+          onChangeText={setText}
+          isStreaming={isStreaming}
+          onSend={sendFromComposer}
+          onStop={stop}
+          inputRef={inputRef}
+        />
       </KeyboardAvoider>
     </SafeAreaView>
   );
@@ -99,4 +168,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   divider: { height: 1, backgroundColor: palette.outline },
   body: { flex: 1 },
+  // Read by screen readers, drawn nowhere.
+  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { Lang } from '@/core/i18n/lang';
 
 import { ChatMessage, ChatRole } from './chat-models';
-import { MockChatRepository, type ReplyStream } from './chat-repository';
+import { MockChatRepository, replyLanguage, sampleReplies, type ReplyStream } from './chat-repository';
 
 const repository = new MockChatRepository({ interval: 24, chunkSize: 2 });
 
@@ -175,5 +175,48 @@ describe('MockChatRepository.reply', () => {
     jest.advanceTimersByTime(10_000);
     expect(pieces).toHaveLength(21);
     expect(done).toBe(false);
+  });
+});
+
+describe('replyLanguage', () => {
+  // A reply is marked with the language its text is really in, which the page's need not be.
+  const hasChinese = (text: string) => /[\u4e00-\u9fff]/.test(text);
+  it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+    '%s replies are marked as they are written',
+    (_code, lang) => {
+      const marked = replyLanguage(lang);
+      expect(marked === Lang.zh || marked === Lang.en).toBe(true);
+      for (const reply of sampleReplies(lang)) expect(hasChinese(reply)).toBe(marked === Lang.zh);
+    },
+  );
+});
+
+describe('the reply schedule', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A tick that runs late (the page was busy) must not push the ticks after it back: piece k
+  // stays due k intervals after the listen.
+  it.each([
+    ['a little', 10, [24, 48, 72, 96]],
+    // Overdue, the next piece comes at once (a zero delay is 1 ms under these fake timers, as in Node).
+    ['by more than an interval', 30, [24, 55, 72, 96]],
+  ])('after a tick that ran late %s, the next pieces keep their times', (_case, busyMs, expected) => {
+    let busy = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => Date.now() + busy);
+    const start = Date.now();
+    const times: number[] = [];
+    const stream = new MockChatRepository({ interval: 24, chunkSize: 2 }).reply(historyWithUserMessages(1), Lang.en);
+    stream.listen({
+      onPiece: () => {
+        times.push(Date.now() + busy - start);
+        // The first piece's handler keeps the page busy for a while.
+        if (times.length === 1) busy = busyMs;
+      },
+      onDone: () => {},
+      onError: () => {},
+    });
+    jest.advanceTimersByTime(100);
+    // As the page sees the time: a timer re-armed from each tick would give 24, 58, 82, 106.
+    expect(times.slice(0, 4)).toEqual(expected);
   });
 });

@@ -47,6 +47,11 @@ export function sampleReplies(lang: Lang): readonly string[] {
   return lang === Lang.zh ? chineseReplies : englishReplies;
 }
 
+/** The language the sample replies of a language are written in. */
+export function replyLanguage(lang: Lang): Lang {
+  return lang === Lang.zh ? Lang.zh : Lang.en;
+}
+
 /** The n-th user message of a conversation gets reply n, cycling through the five. */
 export function replyIndex(history: readonly ChatMessage[], replyCount: number): number {
   const userMessages = history.filter((message) => message.role === ChatRole.user).length;
@@ -62,7 +67,10 @@ export function cutIntoPieces(text: string, size: number): readonly string[] {
 
 /**
  * Hands out ready pieces on a periodic timer that starts when the stream is listened to:
- * piece k at the k-th tick, and the end in the same tick as the last piece.
+ * piece k at the k-th tick, k intervals after the listen, and the end in the same tick as the
+ * last piece. The ticks keep to that schedule: a browser's repeating timer counts each
+ * interval from when the last tick ran, so one late tick would shift every tick after it;
+ * here each tick is set for its own time, and a late one only shortens the wait for the next.
  */
 class TimedPieceStream implements ReplyStream {
   private listened = false;
@@ -77,21 +85,31 @@ class TimedPieceStream implements ReplyStream {
     this.listened = true;
 
     const pieces = this.pieces;
+    const interval = this.interval;
+    const startedAt = performance.now();
     let next = 0;
-    let timer: ReturnType<typeof setInterval> | null = null;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
     const stopTimer = () => {
-      if (timer !== null) clearInterval(timer);
+      stopped = true;
+      if (timer !== null) clearTimeout(timer);
       timer = null;
     };
+    const schedule = () => {
+      const due = startedAt + (next + 1) * interval;
+      timer = setTimeout(tick, Math.max(0, due - performance.now()));
+    };
     const tick = () => {
+      timer = null;
       if (next < pieces.length) handlers.onPiece(pieces[next++]);
       // The piece handler may have cancelled; then the end must not be reported.
-      if (timer !== null && next >= pieces.length) {
-        stopTimer();
+      if (stopped) return;
+      if (next >= pieces.length) {
+        stopped = true;
         handlers.onDone();
-      }
+      } else schedule();
     };
-    timer = setInterval(tick, this.interval);
+    schedule();
 
     return {
       cancel: () => {

@@ -1,12 +1,19 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
+import type { AppCopy } from '@/core/i18n/app-copy';
 import { popOrGoHome, push } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
-import { AnchoredMenu, measureInWindow, type Rect } from '@/core/widgets/anchored-menu';
+import {
+  AnchoredMenu,
+  measureInWindow,
+  menuEntryAccessibility,
+  menuTriggerAccessibility,
+  type Rect,
+} from '@/core/widgets/anchored-menu';
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
@@ -16,14 +23,34 @@ import { useChatController } from './chat-controller';
 import { modelNames } from './chat-models';
 
 const menuWidth = 220;
+// The menu keeps this much of the window free on either side when the window is narrow.
+const menuMargin = 8;
+/** The smallest width of the model picker, enough to tap it and to see that it is there. */
+export const minPickerWidth = 44;
 
 const openProfile = () => push('/profile');
 
-/** Back, the model picker, new chat and the balance. */
-export const _TopBar = memo(function TopBar({ model }: { model: string }) {
+/** The model picker's name: its visible text, the selected model, comes first. */
+export function modelPickerText(copy: AppCopy, model: string): string {
+  return copy.modelPicker.split('{model}').join(model);
+}
+
+/**
+ * Back, the model picker, new chat and the balance. On a very narrow window (a phone at 200 %
+ * zoom) the balance moves to a second line, so that the picker keeps a usable width.
+ */
+export const ChatTopBar = memo(function ChatTopBar({
+  model,
+  onAction,
+}: {
+  model: string;
+  /** Run after a choice of model and after a new chat, when the control that had the focus is gone. */
+  onAction: () => void;
+}) {
   const copy = useAtomValue(appCopyProvider);
   const credits = currentSession(useAtomValue(authControllerProvider))?.credits ?? 0;
   const controller = useChatController();
+  const window = useWindowDimensions();
   const pickerRef = useRef<View>(null);
   const [menuAnchor, setMenuAnchor] = useState<Rect | null>(null);
 
@@ -35,18 +62,29 @@ export const _TopBar = memo(function TopBar({ model }: { model: string }) {
     (name: string) => {
       setMenuAnchor(null);
       controller.selectModel(name);
+      onAction();
     },
-    [controller],
+    [controller, onAction],
   );
-  const newChat = useCallback(() => void controller.newChat(), [controller]);
+  const newChat = useCallback(() => {
+    void controller.newChat();
+    onAction();
+  }, [controller, onAction]);
 
+  const menuOpen = menuAnchor !== null;
   return (
     <View style={styles.bar}>
       <Pressable testID="chat-back" semanticLabel={copy.back} onTap={popOrGoHome} style={styles.iconButton}>
         <SvgIcon name="chevron-left" size={22} />
       </Pressable>
       <View ref={pickerRef} collapsable={false} style={styles.pickerHolder}>
-        <Pressable testID="chat-model-menu" semanticLabel={model} onTap={openMenu} style={styles.picker}>
+        <Pressable
+          testID="chat-model-menu"
+          semanticLabel={modelPickerText(copy, model)}
+          accessibility={menuTriggerAccessibility(menuOpen)}
+          onTap={openMenu}
+          style={styles.picker}
+        >
           <Text testID="chat-model-name" style={styles.model} numberOfLines={1} ellipsizeMode="tail">
             {model}
           </Text>
@@ -56,24 +94,27 @@ export const _TopBar = memo(function TopBar({ model }: { model: string }) {
       <Pressable testID="chat-new" semanticLabel={copy.newChat} onTap={newChat} style={styles.iconButton}>
         <SvgIcon name="square-pen" size={20} />
       </Pressable>
-      <CreditsPill testID="chat-credits" amount={credits} onTap={openProfile} />
+      <View style={styles.pillHolder}>
+        <CreditsPill testID="chat-credits" amount={credits} onTap={openProfile} />
+      </View>
       <AnchoredMenu
         testID="chat-model-list"
-        visible={menuAnchor !== null}
+        visible={menuOpen}
         anchor={menuAnchor}
-        width={menuWidth}
+        width={Math.min(menuWidth, window.width - 2 * menuMargin)}
         align="left"
+        label={copy.modelMenu}
         onDismiss={closeMenu}
       >
         {modelNames.map((name) => (
-          <_ModelEntry key={name} name={name} selected={name === model} onChoose={choose} />
+          <ModelEntry key={name} name={name} selected={name === model} onChoose={choose} />
         ))}
       </AnchoredMenu>
     </View>
   );
 });
 
-const _ModelEntry = memo(function ModelEntry({
+const ModelEntry = memo(function ModelEntry({
   name,
   selected,
   onChoose,
@@ -84,7 +125,12 @@ const _ModelEntry = memo(function ModelEntry({
 }) {
   const onTap = useCallback(() => onChoose(name), [name, onChoose]);
   return (
-    <Pressable testID={`chat-model-option-${name}`} onTap={onTap} style={[styles.entry, selected && styles.selected]}>
+    <Pressable
+      testID={`chat-model-option-${name}`}
+      accessibility={menuEntryAccessibility(selected)}
+      onTap={onTap}
+      style={[styles.entry, selected && styles.selected]}
+    >
       <Text style={[styles.entryText, selected && styles.selectedText]} numberOfLines={1}>
         {name}
       </Text>
@@ -94,9 +140,21 @@ const _ModelEntry = memo(function ModelEntry({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 12, gap: 4 },
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 12,
+    paddingVertical: 8,
+    columnGap: 4,
+    rowGap: 4,
+  },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  pickerHolder: { flex: 1, minWidth: 0 },
+  // Grows into the free width, and never shrinks below a usable picker: what does not fit
+  // beside it wraps instead.
+  pickerHolder: { flexGrow: 1, flexShrink: 1, flexBasis: minPickerWidth, minWidth: minPickerWidth },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,6 +165,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   model: { ...textStyle(16, 24, { weight: 600 }), flexShrink: 1 },
+  pillHolder: { marginLeft: 'auto' },
   entry: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
   selected: { backgroundColor: withOpacity(palette.brandViolet, 0.16) },
   entryText: { ...textStyle(15, 22), flex: 1 },

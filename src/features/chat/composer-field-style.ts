@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { textStyle } from '@/core/theme/text-styles';
 
@@ -11,6 +12,10 @@ export interface ComposerFieldProps {
   onSend: () => void;
   placeholder: string;
   testID?: string;
+  /** The field itself, for moving the focus into it. */
+  inputRef?: Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 // Shared by the native and the web field (an import of "./composer-field" from the web file

@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { palette } from '@/core/theme/colors';
 
 import { fieldStyles, type ComposerFieldProps } from './composer-field-style';
 import { fieldHeight, fieldLineHeight, isSendKey } from './composer-keys';
+import { textDirection } from './text-direction';
 
 type WebKeyEvent = NativeSyntheticEvent<
   TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean; keyCode?: number }
@@ -13,9 +14,22 @@ type WebKeyEvent = NativeSyntheticEvent<
 /**
  * On the web the field is a textarea: Enter would add a line and the textarea would not
  * grow, so this version sends on Enter (Shift+Enter adds a line) and sizes itself to its text.
+ * Its direction is worked out here from the text's first strong character: the toolkit's
+ * default, `dir="auto"`, has the browser scan the whole text again on every change, which
+ * froze the page for seconds on a long paste.
  */
-export function ComposerField({ value, onChangeText, onSend, placeholder, testID }: ComposerFieldProps) {
+export function ComposerField({
+  value,
+  onChangeText,
+  onSend,
+  placeholder,
+  testID,
+  inputRef,
+  onFocus,
+  onBlur,
+}: ComposerFieldProps) {
   const ref = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => ref.current!, []);
   const [height, setHeight] = useState(fieldLineHeight);
 
   useLayoutEffect(() => {
@@ -58,6 +72,9 @@ export function ComposerField({ value, onChangeText, onSend, placeholder, testID
       placeholder={placeholder}
       placeholderTextColor={palette.secondaryText}
       accessibilityLabel={placeholder}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      {...({ dir: textDirection(value) } as object)}
       style={[fieldStyles.field, styles.web, { height }]}
     />
   );

@@ -1,4 +1,4 @@
-import { fieldHeight, isSendKey, keyboardInset } from './composer-keys';
+import { fieldHeight, isSendKey } from './composer-keys';
 
 describe('isSendKey', () => {
   it.each([
@@ -11,20 +11,6 @@ describe('isSendKey', () => {
     [{ key: 'Process', shiftKey: false, keyCode: 229 }, false],
   ])('%j sends: %s', (press, sends) => {
     expect(isSendKey(press)).toBe(sends);
-  });
-});
-
-describe('keyboardInset', () => {
-  it.each([
-    [844, { height: 844, offsetTop: 0 }, 0],
-    [844, { height: 508, offsetTop: 0 }, 336],
-    // The browser scrolled the page up to show the field: only the rest is covered.
-    [844, { height: 508, offsetTop: 336 }, 0],
-    [844, { height: 508, offsetTop: 100 }, 236],
-    // Pinch-zoomed: the visual viewport can be taller in layout pixels than the gap.
-    [844, { height: 900, offsetTop: 0 }, 0],
-  ])('layout %i with %j covers %i', (layout, visual, inset) => {
-    expect(keyboardInset(layout, visual)).toBe(inset);
   });
 });
 

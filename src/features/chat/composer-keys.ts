@@ -15,11 +15,6 @@ export function isSendKey(press: KeyPress): boolean {
   return press.key === 'Enter' && !press.shiftKey && !press.isComposing && press.keyCode !== 229;
 }
 
-/** How much of the layout viewport's bottom the on-screen keyboard covers. */
-export function keyboardInset(layoutHeight: number, visual: { height: number; offsetTop: number }): number {
-  return Math.max(0, Math.round(layoutHeight - visual.height - visual.offsetTop));
-}
-
 export const fieldLineHeight = 24;
 export const fieldMaxLines = 5;
 

@@ -1,11 +1,32 @@
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, ScrollView, ViewStyle } from 'react-native';
 
 /**
- * Jumps to the list's greatest scroll offset. The browser knows the scroll height as soon as
- * the new text is laid out, so ask the element itself; when the height has not changed the
- * offset is already there and the write scrolls nothing.
+ * On the web the list scrolls from its end: its scroll box lays its content out bottom up,
+ * so offset 0 is the end and content that grows there keeps the end in view with no script
+ * at all. A reply piece then costs the browser one layout of the growing row, and nothing
+ * reads the list's height to follow it (that read forced a layout of its own on every piece).
  */
+export const listFollowsEnd = true;
+
+/** Jumps to the list's end; writes the offset without reading any size. */
 export function jumpToListEnd(list: ScrollView): void {
   const node = list.getScrollableNode() as HTMLElement | null;
-  if (node) node.scrollTop = node.scrollHeight;
+  if (node) node.scrollTop = 0;
 }
+
+/**
+ * How far the list's top edge is below the top of its content. Scrolling from the end, the
+ * browser counts offsets from the end, zero or below.
+ */
+export function scrolledFromTop(event: NativeScrollEvent): number {
+  return event.contentSize.height - event.layoutMeasurement.height + event.contentOffset.y;
+}
+
+export const listEndStyles = {
+  list: { flexDirection: 'column-reverse' } satisfies ViewStyle,
+  // Fills a list that is shorter than the screen, so that its rows still start at the top.
+  content: { flexGrow: 1 } satisfies ViewStyle,
+  // A row's text changes nothing outside it but its height: the browser lays out and paints
+  // the growing row alone.
+  row: { contain: 'content' } as ViewStyle,
+} as const;
