@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { VisibilityScrollView } from '@/core/media/visibility';
 import { palette } from '@/core/theme/colors';
 
+import { useAfterFirstPaint } from './after-first-paint';
 import { AnnouncementBar } from './announcement-bar';
 import { FeaturesSection } from './features-section';
 import { HeroSection } from './hero-section';
@@ -16,6 +17,11 @@ import { VideoStudioSection } from './video-studio-section';
 
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
+  // The first frame holds what a phone shows at the top (the bar, the hero at 88 % of the
+  // screen and the start of the products); the sections below it mount right after that frame
+  // is painted, long before a finger can scroll to them. They only add height below the
+  // screen, so nothing on screen moves.
+  const belowTheFold = useAfterFirstPaint();
   return (
     <>
       <StatusBar style="light" />
@@ -23,11 +29,15 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         <AnnouncementBar />
         <HeroSection />
         <ProductsSection />
-        <VideoStudioSection />
-        <ShowcaseSection />
-        <FeaturesSection />
-        <ModelsSection />
-        <SiteFooter />
+        {belowTheFold && (
+          <>
+            <VideoStudioSection />
+            <ShowcaseSection />
+            <FeaturesSection />
+            <ModelsSection />
+            <SiteFooter />
+          </>
+        )}
       </VisibilityScrollView>
     </>
   );
