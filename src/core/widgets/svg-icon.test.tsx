@@ -1,5 +1,8 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { palette } from '../theme/colors';
 import { iconSources } from './icon-sources';
-import { tintable } from './svg-icon';
+import { iconTree, SvgIcon, tintable } from './svg-icon';
 
 describe('tintable', () => {
   it.each([
@@ -24,5 +27,79 @@ describe('tintable', () => {
         paints: [],
       });
     }
+  });
+});
+
+describe('SvgIcon', () => {
+  it.each([
+    ['its colour', '#123456', '#123456'],
+    ['the primary text colour without one', undefined, palette.primaryText],
+  ])('draws every shape of the icon in %s', async (_case, color, tint) => {
+    await render(<SvgIcon testID="icon" name="brand-google" size={20} color={color} />);
+    const svg = screen.getByTestId('icon');
+    expect(svg.props).toMatchObject({ width: 20, height: 20, color: tint });
+    // Every painted colour of the file was turned into the tint's currentColor.
+    const paints: unknown[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown[] };
+      for (const key of ['fill', 'stroke']) if (typeof props?.[key] === 'string') paints.push(props[key]);
+      children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    expect(new Set(paints.filter((paint) => paint !== 'none'))).toEqual(new Set(['currentColor']));
+  });
+
+  it('reads each icon once, however many times it is drawn', () => {
+    expect(iconTree('globe')).not.toBeNull();
+    expect(iconTree('globe')).toBe(iconTree('globe'));
+  });
+});
+
+describe('useForcedColors in a browser', () => {
+  type Listener = () => void;
+  function fakeMatchMedia(initially: boolean) {
+    const listeners = new Set<Listener>();
+    const list = {
+      matches: initially,
+      addEventListener: (_: string, listener: Listener) => listeners.add(listener),
+      removeEventListener: (_: string, listener: Listener) => listeners.delete(listener),
+    };
+    const matchMedia = jest.fn((query: string) => {
+      expect(query).toBe('(forced-colors: active)');
+      return list;
+    });
+    return {
+      matchMedia,
+      listeners,
+      set(on: boolean) {
+        list.matches = on;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { matchMedia?: unknown }).matchMedia;
+  });
+
+  it('follows the system setting as it changes and lets go when unmounted', async () => {
+    const media = fakeMatchMedia(false);
+    (globalThis as { matchMedia?: unknown }).matchMedia = media.matchMedia;
+    const { useForcedColors } = require('./forced-colors.web') as typeof import('./forced-colors.web');
+    const { result, unmount } = await renderHook(() => useForcedColors());
+    const seen = [result.current];
+    await act(() => media.set(true));
+    seen.push(result.current);
+    await act(() => media.set(false));
+    seen.push(result.current);
+    await unmount();
+    expect({ seen, listeners: media.listeners.size }).toEqual({ seen: [false, true, false], listeners: 0 });
+  });
+
+  it('is off where the browser cannot tell', async () => {
+    const { useForcedColors } = require('./forced-colors.web') as typeof import('./forced-colors.web');
+    const { result } = await renderHook(() => useForcedColors());
+    expect(result.current).toBe(false);
   });
 });
