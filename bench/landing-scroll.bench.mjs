@@ -54,17 +54,17 @@ async function drag(browser, kind, cpuRate) {
     `window.__frames = []; (function tick(now) { window.__frames.push(now); requestAnimationFrame(tick); })(performance.now());`,
   );
   const scroller = `(${findScroller})()`;
-  for (let step = 0; step < 200; step++) {
-    const left = await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight - ${scroller}.scrollTop`);
+  let stalled = 0;
+  for (let step = 0; step < 200 && stalled < 3; step++) {
+    const before = await page.evaluate(`${scroller}.scrollTop`);
+    const left = await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight - ${before}`);
     if (left <= 1) break;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 650,
-      yDistance: -dragPx,
-      speed: 1200,
-      gestureSourceType: 'touch',
-      preventFling: true,
-    });
+    // One finger drag: down at the lower part of the screen, up in 10 px moves, lifted.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 650 }] });
+    for (let y = 640; y >= 650 - dragPx; y -= 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    stalled = (await page.evaluate(`${scroller}.scrollTop`)) > before ? 0 : stalled + 1;
   }
   const frames = await page.evaluate('window.__frames');
   await context.close();
