@@ -4,6 +4,10 @@ import { palette } from '../theme/colors';
 import { iconSources } from './icon-sources';
 import { iconTree, SvgIcon, tintable } from './svg-icon';
 
+// As in the web bundle, where './forced-colors' resolves to its browser module. Without
+// matchMedia (as on native) it reports no forced colours.
+jest.mock('./forced-colors', () => jest.requireActual('./forced-colors.web'));
+
 describe('tintable', () => {
   it.each([
     ['a stroke colour', '<path stroke="#123456" d="M0"/>', '<path stroke="currentColor" d="M0"/>'],
@@ -101,5 +105,32 @@ describe('useForcedColors in a browser', () => {
     const { useForcedColors } = require('./forced-colors.web') as typeof import('./forced-colors.web');
     const { result } = await renderHook(() => useForcedColors());
     expect(result.current).toBe(false);
+  });
+});
+
+describe('SvgIcon in a browser', () => {
+  afterEach(() => {
+    delete (globalThis as { matchMedia?: unknown }).matchMedia;
+  });
+
+  it.each([
+    ['its colour', false, '#123456', '#123456'],
+    ['the primary text colour without one', false, undefined, palette.primaryText],
+    ['the system text colour in forced colours', true, '#123456', 'CanvasText'],
+  ])('draws the icon as <svg> elements in %s', async (_case, forced, color, tint) => {
+    (globalThis as { matchMedia?: unknown }).matchMedia = () => ({
+      matches: forced,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    });
+    const web = require('./svg-icon.web') as typeof import('./svg-icon.web');
+    await render(<web.SvgIcon testID="icon" name="x" size={18} color={color} />);
+    const svg = screen.toJSON() as { type: string; props: Record<string, unknown>; children: { type: string }[] };
+    expect({
+      type: svg.type,
+      size: [svg.props.width, svg.props.height],
+      color: (svg.props.style as { color: string }).color,
+      shapes: svg.children.map((child) => child.type),
+    }).toEqual({ type: 'svg', size: [18, 18], color: tint, shapes: ['path', 'path'] });
   });
 });

@@ -4,6 +4,7 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { palette } from '../theme/colors';
 import { useForcedColors } from './forced-colors';
 import { iconSources, type IconName } from './icon-sources';
+import { forcedColorsTint } from './svg-icon-tint';
 
 export type { IconName };
 
@@ -29,12 +30,6 @@ export function iconTree(name: IconName): JsxAST | null {
   }
   return tree;
 }
-
-/**
- * The system's text colour in forced colours (Windows high contrast), so icon-only controls
- * stay visible on the system's background.
- */
-export const forcedColorsTint = 'CanvasText';
 
 export interface SvgIconProps {
   name: IconName;
