@@ -2,7 +2,8 @@
 // Start-up of "/" against a blank expo-router app on the same versions, in fresh phone contexts
 // at 4× CPU slowdown, blank and app interleaved: the first contentful paint (the landing page
 // paints nothing before its first text, the blank app nothing but its one text), the largest
-// contentful paint, the JavaScript "/" loads (gzip) and the bytes on the wire before a first tap.
+// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap and
+// the layout shift while it starts.
 // Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,6 +30,10 @@ async function sample(browser, kind) {
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => bytes.set(requestId, encodedDataLength));
   await page.addInitScript(() => {
     window.__lcp = 0;
+    window.__cls = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__cls += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -40,6 +45,7 @@ async function sample(browser, kind) {
   const timings = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     lcp: window.__lcp,
+    cls: window.__cls,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -123,6 +129,14 @@ report(
       ratio: bytes.app / bytes.blank,
       goal: `≤ 1.5× + the hero clip's first 3 s (≤ ${kb(bytesGoal)} KB)`,
       pass: bytes.app <= bytesGoal,
+    }),
+    // The sections below the first screen mount after the first paint: nothing on screen may move.
+    figure('layout shift while the page starts (CLS), 4× CPU', {
+      blank: round2(med('blank', 'cls')),
+      now: round2(med('app', 'cls')),
+      unit: '',
+      goal: '≤ 0.01',
+      pass: Math.max(...samples.app.map((entry) => entry.cls)) <= 0.01,
     }),
   ],
   { rounds, cpuRate: 4, samples, heroBytesMedian: round2(median(heroFiles)) },
