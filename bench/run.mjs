@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 4191);
-const blankPort = port + 1;
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? port + 1);
 const url = `http://localhost:${port}`;
 const blankUrl = `http://localhost:${blankPort}`;
 const dist = 'dist-bench';
