@@ -66,6 +66,7 @@ async function sample(browser, kind) {
   return {
     fcp: timings.fcp,
     lcp: timings.lcp,
+    cls: timings.cls,
     jsGzip,
     bytes: total,
     heroBytes: hero,
