@@ -1,14 +1,20 @@
 import { useSyncExternalStore } from 'react';
 
-const query = '(forced-colors: active)';
+// One query list for every icon on the page: asking the browser anew on each render is costly.
+let list: MediaQueryList | null | undefined;
 
-function subscribe(onChange: () => void): () => void {
-  const list = globalThis.matchMedia?.(query);
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
+function forcedColorsQuery(): MediaQueryList | null {
+  list ??= globalThis.matchMedia?.('(forced-colors: active)') ?? null;
+  return list;
 }
 
-const active = () => globalThis.matchMedia?.(query).matches ?? false;
+function subscribe(onChange: () => void): () => void {
+  const query = forcedColorsQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
+const active = () => forcedColorsQuery()?.matches ?? false;
 
 /** True while the browser forces its system colours (Windows high contrast), following changes live. */
 export function useForcedColors(): boolean {

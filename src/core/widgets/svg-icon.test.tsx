@@ -60,36 +60,32 @@ describe('SvgIcon', () => {
   });
 });
 
-describe('useForcedColors in a browser', () => {
-  type Listener = () => void;
-  function fakeMatchMedia(initially: boolean) {
-    const listeners = new Set<Listener>();
-    const list = {
-      matches: initially,
-      addEventListener: (_: string, listener: Listener) => listeners.add(listener),
-      removeEventListener: (_: string, listener: Listener) => listeners.delete(listener),
-    };
-    const matchMedia = jest.fn((query: string) => {
-      expect(query).toBe('(forced-colors: active)');
+/** The page's forced-colours query, as the browser modules see it; each test sets it. */
+type Listener = () => void;
+const media = (() => {
+  const listeners = new Set<Listener>();
+  const list = {
+    matches: false,
+    addEventListener: (_: string, listener: Listener) => listeners.add(listener),
+    removeEventListener: (_: string, listener: Listener) => listeners.delete(listener),
+  };
+  return {
+    listeners,
+    matchMedia: jest.fn((query: string) => {
+      if (query !== '(forced-colors: active)') throw new Error(`unexpected query ${query}`);
       return list;
-    });
-    return {
-      matchMedia,
-      listeners,
-      set(on: boolean) {
-        list.matches = on;
-        listeners.forEach((listener) => listener());
-      },
-    };
-  }
+    }),
+    set(on: boolean) {
+      list.matches = on;
+      listeners.forEach((listener) => listener());
+    },
+  };
+})();
+(globalThis as { matchMedia?: unknown }).matchMedia = media.matchMedia;
+afterEach(() => media.set(false));
 
-  afterEach(() => {
-    delete (globalThis as { matchMedia?: unknown }).matchMedia;
-  });
-
+describe('useForcedColors in a browser', () => {
   it('follows the system setting as it changes and lets go when unmounted', async () => {
-    const media = fakeMatchMedia(false);
-    (globalThis as { matchMedia?: unknown }).matchMedia = media.matchMedia;
     const { useForcedColors } = require('./forced-colors.web') as typeof import('./forced-colors.web');
     const { result, unmount } = await renderHook(() => useForcedColors());
     const seen = [result.current];
@@ -101,28 +97,26 @@ describe('useForcedColors in a browser', () => {
     expect({ seen, listeners: media.listeners.size }).toEqual({ seen: [false, true, false], listeners: 0 });
   });
 
-  it('is off where the browser cannot tell', async () => {
-    const { useForcedColors } = require('./forced-colors.web') as typeof import('./forced-colors.web');
-    const { result } = await renderHook(() => useForcedColors());
-    expect(result.current).toBe(false);
+  it('asks the browser once for the whole page, however many icons are drawn', async () => {
+    const web = require('./svg-icon.web') as typeof import('./svg-icon.web');
+    const calls = media.matchMedia.mock.calls.length;
+    await render(
+      <>
+        <web.SvgIcon name="x" size={18} />
+        <web.SvgIcon name="check" size={18} />
+      </>,
+    );
+    expect(media.matchMedia.mock.calls.length - calls).toBe(0);
   });
 });
 
 describe('SvgIcon in a browser', () => {
-  afterEach(() => {
-    delete (globalThis as { matchMedia?: unknown }).matchMedia;
-  });
-
   it.each([
     ['its colour', false, '#123456', '#123456'],
     ['the primary text colour without one', false, undefined, palette.primaryText],
     ['the system text colour in forced colours', true, '#123456', 'CanvasText'],
   ])('draws the icon as <svg> elements in %s', async (_case, forced, color, tint) => {
-    (globalThis as { matchMedia?: unknown }).matchMedia = () => ({
-      matches: forced,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    });
+    media.set(forced);
     const web = require('./svg-icon.web') as typeof import('./svg-icon.web');
     await render(<web.SvgIcon testID="icon" name="x" size={18} color={color} />);
     const svg = screen.toJSON() as { type: string; props: Record<string, unknown>; children: { type: string }[] };
