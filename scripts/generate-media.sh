@@ -271,9 +271,11 @@ clip_hero() {
   encode "$out" "$dur" "$graph" -loop 1 -t "$dur" -i "$TMP/hero-particles.png"
 }
 
-# Portrait poster = the hero's first frame, framed for a phone.
+# Portrait poster = the hero's first frame, framed for a phone. It is drawn at 1080x1920 and
+# shipped at 780 wide (a 390-point phone at 2x; the hero's grain and vignette hide the rest)
+# as WebP, which browsers, iOS 14+ and Android all decode: about a quarter of the JPEG's bytes.
 make_poster() {
-  local out=$IMG_DIR/hero-poster.jpg
+  local out=$IMG_DIR/hero-poster.webp
   ffmpeg -hide_banner -loglevel error -nostdin -y \
     -filter_complex "color=c=black:s=540x960:r=1:d=1,format=gbrp,$(hero_geq),scale=1080:1920:flags=bicubic,vignette=angle=PI/5" \
     -frames:v 1 "$TMP/poster.png"
@@ -281,7 +283,11 @@ make_poster() {
   convert "$TMP/poster.png" \
     \( "$TMP/poster-particles.png" -channel A -evaluate multiply 0.35 +channel \) -compose Over -composite \
     -seed 3 -attenuate 0.35 +noise Gaussian \
-    -sampling-factor 4:2:0 -interlace Plane -strip -quality 82 "$out"
+    -resize 780x -strip -define webp:method=6 -quality 72 "$out"
+  # The web export names the file by its MD5; the page preloads it by that name.
+  local hash
+  hash=$(md5sum "$out" | cut -c1-32)
+  sed -i -E "s#(/assets/assets/images/hero-poster\.)[0-9a-f]{32}(\.webp)#\1$hash\2#" public/index.html
 }
 
 # ---------------------------------------------------------------------------
@@ -660,7 +666,7 @@ main() {
     make_logo
     log "$IMG_DIR/yuvo-logo.png"
     make_poster
-    log "$IMG_DIR/hero-poster.jpg"
+    log "$IMG_DIR/hero-poster.webp"
   fi
 
   # Clips render in parallel, one job per core (up to 8).
@@ -700,7 +706,7 @@ main() {
   if ((any)); then verify "${outs[@]}"; fi
   if ((do_images)); then
     echo
-    identify -format '%f %wx%h %[channels] %b\n' "$IMG_DIR/yuvo-mark.png" "$IMG_DIR/yuvo-logo.png" "$IMG_DIR/hero-poster.jpg"
+    identify -format '%f %wx%h %[channels] %b\n' "$IMG_DIR/yuvo-mark.png" "$IMG_DIR/yuvo-logo.png" "$IMG_DIR/hero-poster.webp"
   fi
 }
 

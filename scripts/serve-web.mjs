@@ -1,86 +1,58 @@
 #!/usr/bin/env node
-// Serves the static web export (dist/) on localhost. Paths that are not files get the
-// app's index.html, so deep links such as /chat or /profile?x=1 open the app there.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Serves the static web export (dist/, or WEB_ROOT) on localhost with the `serve` package:
+// gzip/brotli compression, byte ranges (video elements seek with them), ETags and caching.
+// Paths without a file extension that match no file get the app's index.html, so deep links
+// such as /chat or /profile?x=1 open the app there; a missing asset stays a 404.
+//   node scripts/serve-web.mjs [port]
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.webmanifest': 'application/manifest+json',
-};
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web export in ${root}; run "npx expo export --platform web" first.`);
   process.exit(1);
 }
 
-function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath);
-  const candidate = normalize(join(root, decoded));
-  // Never serve anything outside the export folder.
-  if (!candidate.startsWith(root)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return null;
-}
+/** The server's settings, as `serve` reads them from a serve.json. */
+export const serveConfig = {
+  cleanUrls: false,
+  directoryListing: false,
+  // (`serve` turns the first '*' of a pattern into a wildcard, so this one has none.)
+  rewrites: [{ source: '/:route([^.]+)?', destination: '/index.html' }],
+  headers: [
+    // Bundles and exported assets carry a content hash in their names: they never change.
+    {
+      source: '{_expo,assets}/**',
+      headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
+    },
+    { source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+  ],
+};
 
-createServer((request, response) => {
-  const url = new URL(request.url ?? '/', 'http://localhost');
-  let file = null;
-  try {
-    file = fileFor(url.pathname);
-  } catch {
-    file = null;
-  }
-  const isAsset = extname(url.pathname) !== '';
-  if (!file && isAsset) {
-    response.writeHead(404).end();
-    return;
-  }
-  file ??= join(root, 'index.html');
-  const { size, mtime, mtimeMs } = statSync(file);
-  // Clips are fetched in ranges; with validators the browser keeps those ranges in its cache,
-  // so a clip played again (the hero's playlist comes round) is not downloaded again.
-  const cacheHeaders = {
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    'Last-Modified': mtime.toUTCString(),
-    ETag: `"${size.toString(36)}-${Math.round(mtimeMs).toString(36)}"`,
-  };
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  const range = request.headers.range?.match(/^bytes=(\d*)-(\d*)$/);
-  // Video elements seek with range requests.
-  if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    response.writeHead(206, {
-      'Content-Type': type,
-      'Content-Range': `bytes ${start}-${end}/${size}`,
-      'Accept-Ranges': 'bytes',
-      'Content-Length': end - start + 1,
-      ...cacheHeaders,
-    });
-    createReadStream(file, { start, end }).pipe(response);
-    return;
-  }
-  response.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': size,
-    'Accept-Ranges': 'bytes',
-    ...cacheHeaders,
-  });
-  createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Yuvo AI is served at http://localhost:${port}`);
-});
+const configDir = join(tmpdir(), 'yuvo-serve');
+mkdirSync(configDir, { recursive: true });
+const configFile = join(configDir, `serve-${port}.json`);
+writeFileSync(configFile, JSON.stringify(serveConfig));
+
+const serveMain = createRequire(import.meta.url).resolve('serve/build/main.js');
+// serve asks the registry for a newer version of itself unless told not to.
+process.env.NO_UPDATE_CHECK = '1';
+process.argv = [
+  process.argv[0],
+  serveMain,
+  root,
+  '--listen',
+  `tcp://127.0.0.1:${port}`,
+  '--config',
+  configFile,
+  '--no-clipboard',
+  '--no-port-switching',
+  '--no-request-logging',
+];
+console.log(`Yuvo AI is served at http://localhost:${port}`);
+await import(pathToFileURL(serveMain).href);

@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { memo } from 'react';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { palette } from '../theme/colors';
+import { useForcedColors } from './forced-colors';
 import { iconSources, type IconName } from './icon-sources';
+import { forcedColorsTint } from './svg-icon-tint';
 
 export type { IconName };
 
@@ -17,15 +19,16 @@ export function tintable(xml: string): string {
     .replace(/\b(fill|stroke)\s*:\s*(?!none\b)[^;"]+/g, '$1:currentColor');
 }
 
-const tinted = new Map<IconName, string>();
+const parsed = new Map<IconName, JsxAST | null>();
 
-function tintedXml(name: IconName): string {
-  let xml = tinted.get(name);
-  if (xml === undefined) {
-    xml = tintable(iconSources[name] as string);
-    tinted.set(name, xml);
+/** Each icon's SVG text is read once per app run, on its first use, into an element tree. */
+export function iconTree(name: IconName): JsxAST | null {
+  let tree = parsed.get(name);
+  if (tree === undefined) {
+    tree = parse(tintable(iconSources[name] as string));
+    parsed.set(name, tree);
   }
-  return xml;
+  return tree;
 }
 
 export interface SvgIconProps {
@@ -36,7 +39,9 @@ export interface SvgIconProps {
 }
 
 export const SvgIcon = memo(function SvgIcon({ name, size, color, testID }: SvgIconProps) {
-  const xml = useMemo(() => tintedXml(name), [name]);
-  const tint = color ?? palette.primaryText;
-  return <SvgXml testID={testID} xml={xml} width={size} height={size} color={tint} pointerEvents="none" />;
+  const forced = useForcedColors();
+  const tint = forced ? forcedColorsTint : (color ?? palette.primaryText);
+  return (
+    <SvgAst ast={iconTree(name)} override={{ testID, width: size, height: size, color: tint, pointerEvents: 'none' }} />
+  );
 });

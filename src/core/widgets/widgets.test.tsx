@@ -1,21 +1,48 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/colors';
 import { outlineBorderColor } from './buttons';
 import { formatCredits } from './credits-pill';
-import { forceGraphemeLibraryForTests } from './graphemes';
 import { Pressable } from './pressable';
 import { avatarInitial } from './user-avatar';
 import { menuPosition } from './anchored-menu';
 import { SectionHeading } from './section-heading';
 
+// Jest runs without dynamic import(): hand the library over as the bundle's chunk would.
+jest.mock('./load-grapheme-library', () => ({
+  loadGraphemeLibrary: () => Promise.resolve(jest.requireActual('./grapheme-library')),
+}));
+
+type SegmenterHost = { Segmenter?: unknown };
+
+/** Runs `body` with modules loaded afresh in an engine that has no Intl.Segmenter. */
+async function withoutSegmenter<T>(body: () => T | Promise<T>): Promise<T> {
+  const intl = Intl as unknown as SegmenterHost;
+  const segmenter = intl.Segmenter;
+  delete intl.Segmenter;
+  try {
+    let result: T | undefined;
+    await jest.isolateModulesAsync(async () => {
+      result = await body();
+    });
+    return result as T;
+  } finally {
+    intl.Segmenter = segmenter;
+  }
+}
+
 describe.each([
-  ['Intl.Segmenter', false],
-  ['the grapheme library', true],
-])('avatarInitial with %s', (_engine, library) => {
-  beforeAll(() => forceGraphemeLibraryForTests(library));
-  afterAll(() => forceGraphemeLibraryForTests(false));
+  ['Intl.Segmenter', async () => avatarInitial],
+  [
+    'the grapheme library',
+    () => withoutSegmenter(() => (require('./user-avatar') as typeof import('./user-avatar')).avatarInitial),
+  ],
+])('avatarInitial with %s', (_engine, load) => {
+  let initialOf: (name: string) => string;
+  beforeAll(async () => {
+    initialOf = await load();
+  });
 
   it.each([
     ['  ada@example.com', 'A'],
@@ -28,7 +55,24 @@ describe.each([
     ['', ''],
     ['   ', ''],
   ])('%p shows %p', (name, initial) => {
-    expect(avatarInitial(name)).toBe(initial);
+    expect(initialOf(name)).toBe(initial);
+  });
+});
+
+describe('firstGrapheme in a browser without Intl.Segmenter', () => {
+  it('gives the first code point at once and whole clusters once the library has loaded', async () => {
+    const answers = await withoutSegmenter(async () => {
+      const { firstGrapheme } = require('./graphemes.web') as typeof import('./graphemes.web');
+      const before = [firstGrapheme('e\u0301mile'), firstGrapheme('👩‍💻 dev')];
+      await waitFor(() => expect(firstGrapheme('e\u0301mile')).not.toBe('e'));
+      return { before, after: [firstGrapheme('e\u0301mile'), firstGrapheme('👩‍💻 dev')] };
+    });
+    expect(answers).toEqual({ before: ['e', '👩'], after: ['e\u0301', '👩‍💻'] });
+  });
+
+  it('uses the platform splitter where there is one', () => {
+    const { firstGrapheme } = require('./graphemes.web') as typeof import('./graphemes.web');
+    expect([firstGrapheme('🇧🇷br'), firstGrapheme('')]).toEqual(['🇧🇷', '']);
   });
 });
 

@@ -31,7 +31,7 @@ import { HeroPlayback } from './hero-playback';
 import { useSiteHeaderHeight } from './site-header-layout';
 import { nativeDriver } from '@/core/animation';
 
-const poster = require('../../../assets/images/hero-poster.jpg');
+const poster = require('../../../assets/images/hero-poster.webp');
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const titleFadeMs = 600;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VisibilityScrollView } from '@/core/media/visibility';
 import { palette } from '@/core/theme/colors';
 
+import { useAfterFirstPaint } from './after-first-paint';
 import { AnnouncementBar } from './announcement-bar';
 import { FeaturesSection } from './features-section';
 import { HeroSection } from './hero-section';
@@ -19,6 +20,11 @@ import { VideoStudioSection } from './video-studio-section';
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
   const headerHeight = useSiteHeaderHeight();
+  // The first frame holds what a phone shows at the top (the bar, the hero at 88 % of the
+  // screen and the start of the products); the sections below it mount right after that frame
+  // is painted, long before a finger can scroll to them. They only add height below the
+  // screen, so nothing on screen moves.
+  const belowTheFold = useAfterFirstPaint();
   return (
     <>
       <StatusBar style="light" />
@@ -32,12 +38,16 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         <View role="main" style={{ marginTop: -headerHeight }}>
           <HeroSection />
           <ProductsSection />
-          <VideoStudioSection />
-          <ShowcaseSection />
-          <FeaturesSection />
-          <ModelsSection />
+          {belowTheFold && (
+            <>
+              <VideoStudioSection />
+              <ShowcaseSection />
+              <FeaturesSection />
+              <ModelsSection />
+            </>
+          )}
         </View>
-        <SiteFooter />
+        {belowTheFold && <SiteFooter />}
       </VisibilityScrollView>
     </>
   );

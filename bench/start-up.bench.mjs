@@ -1,0 +1,144 @@
+#!/usr/bin/env node
+// Start-up of "/" against a blank expo-router app on the same versions, in fresh phone contexts
+// at 4× CPU slowdown, blank and app interleaved: the first contentful paint (the landing page
+// paints nothing before its first text, the blank app nothing but its one text), the largest
+// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap and
+// the layout shift while it starts.
+// Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, report, round2 } from './lib.mjs';
+
+const urls = benchUrls('start-up');
+const dists = { app: process.env.BENCH_DIST ?? 'dist-bench', blank: process.env.BENCH_BLANK_DIST ?? 'dist-blank' };
+const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
+/** When a visitor first taps: bytes fetched before then compete with the first paint and the tap. */
+const firstTapMs = 5_000;
+const heroClip = 'assets/videos/hero';
+
+async function sample(browser, kind) {
+  const { context, page, cdp } = await phonePage(browser, 4);
+  const bytes = new Map();
+  const kinds = new Map();
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ requestId, response }) => kinds.set(requestId, response.url));
+  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
+    bytes.set(requestId, (bytes.get(requestId) ?? 0) + encodedDataLength),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => bytes.set(requestId, encodedDataLength));
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    window.__cls = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__cls += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const started = Date.now();
+  await page.goto(urls[kind], { waitUntil: 'load' });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForTimeout(Math.max(0, firstTapMs - (Date.now() - started)));
+  const timings = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    lcp: window.__lcp,
+    cls: window.__cls,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+    heroDuration: [...document.querySelectorAll('video')].find((video) => video.currentSrc.includes('/hero'))?.duration,
+  }));
+  let total = 0;
+  let hero = 0;
+  for (const [id, length] of bytes) {
+    total += length;
+    if ((kinds.get(id) ?? '').includes(heroClip)) hero += length;
+  }
+  await context.close();
+  const jsGzip = [...new Set(timings.scripts)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dists[kind], path))).length,
+    0,
+  );
+  return {
+    fcp: timings.fcp,
+    lcp: timings.lcp,
+    cls: timings.cls,
+    jsGzip,
+    bytes: total,
+    heroBytes: hero,
+    heroDuration: timings.heroDuration,
+  };
+}
+
+const browser = await launchBrowser(Object.values(urls));
+let samples;
+try {
+  samples = await interleaved(rounds, (kind) => sample(browser, kind));
+} finally {
+  await browser.close();
+}
+
+const med = (kind, key) => median(samples[kind].map((entry) => entry[key]));
+const ms = (value) => Math.round(value);
+const kb = (value) => Math.round(value / 1024);
+const fcp = { blank: med('blank', 'fcp'), app: med('app', 'fcp') };
+const lcp = { blank: med('blank', 'lcp'), app: med('app', 'lcp') };
+const js = { blank: med('blank', 'jsGzip'), app: med('app', 'jsGzip') };
+const bytes = { blank: med('blank', 'bytes'), app: med('app', 'bytes') };
+// The hero clip's first seconds may come on top: the page is meant to be moving by the first tap.
+const heroDuration = med('app', 'heroDuration');
+const heroFiles = samples.app.map((entry) => entry.heroBytes);
+const heroSize = Math.max(0, ...heroFiles);
+const heroAllowance = Number.isFinite(heroDuration) ? Math.min(heroSize, heroSize * (3 / heroDuration)) : 0;
+const bytesGoal = 1.5 * bytes.blank + heroAllowance;
+
+report(
+  'start-up',
+  [
+    figure('first landing text painted, 4× CPU', {
+      blank: ms(fcp.blank),
+      now: ms(fcp.app),
+      unit: ' ms',
+      ratio: fcp.app / fcp.blank,
+      goal: '≤ 1.3×',
+      pass: fcp.app / fcp.blank <= 1.3,
+    }),
+    figure('largest contentful paint, 4× CPU', {
+      blank: ms(lcp.blank),
+      now: ms(lcp.app),
+      unit: ' ms',
+      ratio: lcp.app / lcp.blank,
+      goal: '≤ 1.3×',
+      pass: lcp.app / lcp.blank <= 1.3,
+    }),
+    figure('JS gzip loaded by "/"', {
+      blank: kb(js.blank),
+      now: kb(js.app),
+      unit: ' KB',
+      ratio: js.app / js.blank,
+      goal: '≤ 1.25×',
+      pass: js.app / js.blank <= 1.25,
+    }),
+    figure(`bytes before the first interaction (first ${firstTapMs / 1000} s)`, {
+      blank: kb(bytes.blank),
+      now: kb(bytes.app),
+      unit: ' KB',
+      ratio: bytes.app / bytes.blank,
+      goal: `≤ 1.5× + the hero clip's first 3 s (≤ ${kb(bytesGoal)} KB)`,
+      pass: bytes.app <= bytesGoal,
+    }),
+    // The sections below the first screen mount after the first paint: nothing on screen may move.
+    figure('layout shift while the page starts (CLS), 4× CPU', {
+      blank: round2(med('blank', 'cls')),
+      now: round2(med('app', 'cls')),
+      unit: '',
+      goal: '≤ 0.01',
+      pass: Math.max(...samples.app.map((entry) => entry.cls)) <= 0.01,
+    }),
+  ],
+  { rounds, cpuRate: 4, samples, heroBytesMedian: round2(median(heroFiles)) },
+);

@@ -1,0 +1,2 @@
+/** Loads the grapheme library as a chunk of its own, for the rare browser that needs it. */
+export const loadGraphemeLibrary = () => import('./grapheme-library');
