@@ -3,34 +3,44 @@ import type { Page } from '@playwright/test';
 
 export const auditTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
+interface AxeNode {
+  target: unknown[];
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  nodes: AxeNode[];
+}
+
 /**
- * The brand's palette keeps two pairs just under 4.5:1: the error red on the dark surfaces and
- * near-white on the violet user bubble. Only contrast hits on exactly those colours are let
- * through; any other contrast failure still counts.
+ * The brand's two colour pairs that sit just under 4.5:1 and stay: white on the violet user
+ * bubble, and the error red on the dark page. Only contrast hits on exactly these pairs are
+ * set aside; every other contrast hit still counts.
  */
-const paletteForegrounds = new Set(['#f22a36']);
-const paletteBackgrounds = new Set(['#7f6afc']);
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
+function isPaletteContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  const whiteOnViolet = bg === '#7f6afc' && (fg === '#ffffff' || fg === '#fcfcfc' || fg === '#f8f8fa');
+  const errorRed = fg === '#f22a36';
+  return whiteOnViolet || errorRed;
 }
 
-function isPaletteContrast(node: { any: { data?: unknown }[] }): boolean {
-  return node.any.some((check) => {
-    const data = (check.data ?? {}) as ContrastData;
-    return paletteForegrounds.has(data.fgColor ?? '') || paletteBackgrounds.has(data.bgColor ?? '');
-  });
-}
-
-/** Every violation on the page (or in `include`), as "rule: target" lines. */
+/** Every violation axe finds on the page (or inside `include`), as "rule (impact): targets" lines. */
 export async function auditViolations(page: Page, include?: string): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(auditTags);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
-  return violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !(violation.id === 'color-contrast' && isPaletteContrast(node)))
-      .map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
+  return (violations as AxeViolation[])
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isPaletteContrast(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0)
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`,
+    );
 }

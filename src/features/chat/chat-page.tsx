@@ -134,30 +134,34 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
     <SafeAreaView style={styles.page}>
       <StatusBar style="light" />
       <KeyboardAvoider style={styles.column}>
-        <ChatTopBar model={model} onAction={focusComposer} />
-        <View style={styles.divider} />
-        <View style={styles.body}>
-          <CursorWarmUp />
-          {rows.length === 0 ? (
-            <EmptyState onSend={sendSuggestion} />
-          ) : (
-            <>
-              {/* The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */}
-              <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
-                {copy.chatHeading}
-              </Text>
-              <MessageList rows={rows} listRef={listRef} />
-            </>
-          )}
+        <View role="banner">
+          <ChatTopBar model={model} onAction={focusComposer} />
         </View>
-        <Composer
-          text={text}
-          onChangeText={setText}
-          isStreaming={isStreaming}
-          onSend={sendFromComposer}
-          onStop={stop}
-          inputRef={inputRef}
-        />
+        <View style={styles.divider} />
+        <View role="main" style={styles.column}>
+          <View style={styles.body}>
+            <CursorWarmUp />
+            {rows.length === 0 ? (
+              <EmptyState onSend={sendSuggestion} />
+            ) : (
+              <>
+                {/* The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */}
+                <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
+                  {copy.chatHeading}
+                </Text>
+                <MessageList rows={rows} listRef={listRef} />
+              </>
+            )}
+          </View>
+          <Composer
+            text={text}
+            onChangeText={setText}
+            isStreaming={isStreaming}
+            onSend={sendFromComposer}
+            onStop={stop}
+            inputRef={inputRef}
+          />
+        </View>
       </KeyboardAvoider>
     </SafeAreaView>
   );
