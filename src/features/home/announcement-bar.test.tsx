@@ -5,12 +5,8 @@ import { MemoryPreferenceBackend } from '@/core/storage/preference-store';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
-import {
-  AnnouncementBar,
-  PromoDismissedController,
-  promoDismissedProvider,
-  promoPreferenceKey,
-} from './announcement-bar';
+import { AnnouncementBar } from './announcement-bar';
+import { PromoDismissedController, promoDismissedProvider, promoPreferenceKey } from './promo-state';
 import { SiteHeader } from './site-header';
 
 const mockOpenChat = jest.fn();
