@@ -11,9 +11,8 @@ import { moveFocusTo } from '@/core/widgets/focus';
 import { useAuthController } from './auth-controller';
 import { CredentialError, validateEmail, validatePassword } from './credentials-validation';
 import { requests, type Opening } from './login-sheet-requests';
-import { _ChooseStep, _EmailStep, _SuccessStep, loginTitleId } from './login-steps';
+import { ChooseStep, EmailStep, SuccessStep, loginTitleId } from './login-steps';
 
-export { ssoProvidersFor } from './login-steps';
 
 /** One opening of the sheet, as the host shows it: the bottom sheet around the steps. */
 export function LoginSheetModal({ opening }: { opening: Opening }) {
@@ -35,7 +34,7 @@ export function LoginSheetModal({ opening }: { opening: Opening }) {
   );
 }
 
-export enum _Step {
+enum _Step {
   choose = 'choose',
   email = 'email',
   success = 'success',
@@ -128,10 +127,10 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
 
   switch (step) {
     case _Step.choose:
-      return <_ChooseStep titleRef={title} onEmail={toEmail} />;
+      return <ChooseStep titleRef={title} onEmail={toEmail} />;
     case _Step.email:
       return (
-        <_EmailStep
+        <EmailStep
           titleRef={title}
           emailRef={emailField}
           passwordRef={passwordField}
@@ -149,6 +148,6 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
         />
       );
     case _Step.success:
-      return <_SuccessStep titleRef={title} onStartChat={startChat} onBackHome={backHome} />;
+      return <SuccessStep titleRef={title} onStartChat={startChat} onBackHome={backHome} />;
   }
 }
