@@ -13,7 +13,6 @@ import { CredentialError, validateEmail, validatePassword } from './credentials-
 import { requests, type Opening } from './login-sheet-requests';
 import { ChooseStep, EmailStep, SuccessStep, loginTitleId } from './login-steps';
 
-
 /** One opening of the sheet, as the host shows it: the bottom sheet around the steps. */
 export function LoginSheetModal({ opening }: { opening: Opening }) {
   const copy = useAtomValue(appCopyProvider);
