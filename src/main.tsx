@@ -1,3 +1,5 @@
+import { createStore } from 'jotai';
+
 import { landingCopyBundleProvider } from './core/i18n/copy-providers';
 import { LandingCopyBundle } from './core/i18n/landing-copy';
 import { readLandingCopyText } from './core/i18n/landing-copy-file';
@@ -7,7 +9,7 @@ import { lockPortrait } from './core/orientation';
 import { watchOtherWindows } from './core/storage/other-windows';
 import { openPreferenceStore, type PreferenceStore } from './core/storage/preference-store';
 import { sharedPreferencesProvider } from './core/storage/shared-preferences';
-import { createStore, type AppStore } from './core/store';
+import type { AppStore } from './core/store';
 import { AuthController } from './features/auth/auth-controller';
 import { authSessionKey } from './features/auth/auth-repository';
 

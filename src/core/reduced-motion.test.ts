@@ -1,7 +1,7 @@
+import { createStore } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
 
 import { reducedMotionProvider } from './reduced-motion';
-import { createStore } from './store';
 
 describe('reducedMotionProvider', () => {
   let listener: ((enabled: boolean) => void) | undefined;

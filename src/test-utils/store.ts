@@ -1,9 +1,11 @@
+import { createStore } from 'jotai';
+
 import { landingCopyBundleProvider } from '@/core/i18n/copy-providers';
 import { Lang, langPreferenceKey } from '@/core/i18n/lang';
 import { LandingCopyBundle } from '@/core/i18n/landing-copy';
 import { MemoryPreferenceBackend, openPreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { sharedPreferencesProvider } from '@/core/storage/shared-preferences';
-import { createStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 
 import shippedLandingCopy from '../../assets/i18n/landing_copy.json';
 
@@ -25,5 +27,3 @@ export async function makeTestStore(
   store.set(landingCopyBundleProvider, LandingCopyBundle.fromJsonString(shippedLandingCopy));
   return { store, preferences, backend };
 }
-
-export { Lang };

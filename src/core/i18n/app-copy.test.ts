@@ -21,6 +21,7 @@ const templates: [keyof AppCopy, string[]][] = [
   ['creditsLabel', ['amount']],
   ['languageButtonLabel', ['code', 'changeLanguage']],
   ['documentTitle', ['page']],
+  ['continueWithProvider', ['provider']],
 ];
 
 describe.each(Lang.values.map((lang) => [lang.code, lang] as const))('the %s accessibility texts', (_code, lang) => {

@@ -480,11 +480,6 @@ export function appCopyFor(lang: Lang): AppCopy {
   }
 }
 
-/** Replaces every "{provider}" in `continueWithProvider`. */
-export function continueWithProviderText(copy: AppCopy, provider: string): string {
-  return copy.continueWithProvider.split('{provider}').join(provider);
-}
-
 /** Fills each "{name}" of a copy text with its value. */
 export function fillCopy(text: string, values: Record<string, string>): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? values[name] : whole));

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { startupValueAtom } from '../storage/shared-preferences';
+import { startupValueAtom } from '../startup-cell';
 import { appCopyFor } from './app-copy';
 import { langControllerProvider } from './lang';
 import type { LandingCopyBundle } from './landing-copy';

@@ -1,6 +1,7 @@
+import { createStore } from 'jotai';
+
 import { MemoryPreferenceBackend, openPreferenceStore } from '../storage/preference-store';
 import { sharedPreferencesProvider } from '../storage/shared-preferences';
-import { createStore } from '../store';
 import { appCopyProvider, landingCopyBundleProvider, landingCopyProvider } from './copy-providers';
 import { Lang, LangController, langControllerProvider } from './lang';
 import { makeTestStore } from '@/test-utils/store';

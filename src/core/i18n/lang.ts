@@ -1,8 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
-import { atomWithDefault } from 'jotai/utils';
 
-import { sharedPreferencesProvider } from '../storage/shared-preferences';
+import { preferenceCell } from '../storage/preference-cell';
 import type { AppStore } from '../store';
 
 export type LangName = 'en' | 'zh' | 'ms' | 'id' | 'vi' | 'ptBR' | 'tr';
@@ -52,10 +51,14 @@ export class Lang {
 
 export const langPreferenceKey = 'yuvo-lang';
 
-export const langControllerProvider = atomWithDefault<Lang>((get) =>
-  LangController.build(get(sharedPreferencesProvider).getString(langPreferenceKey)),
-);
-langControllerProvider.debugLabel = 'langControllerProvider';
+const langPreference = preferenceCell<Lang>({
+  name: 'langControllerProvider',
+  key: langPreferenceKey,
+  parse: (stored) => LangController.build(stored),
+  format: (lang) => lang.code,
+});
+
+export const langControllerProvider = langPreference.atom;
 
 export class LangController {
   constructor(private readonly store: AppStore) {}
@@ -70,13 +73,12 @@ export class LangController {
    * visit only: nobody acts on the failure, so it never rejects.
    */
   async select(lang: Lang): Promise<boolean> {
-    this.store.set(langControllerProvider, lang);
-    return this.store.get(sharedPreferencesProvider).trySetString(langPreferenceKey, lang.code);
+    return langPreference.trySet(this.store, lang);
   }
 
   /** Another window of the app chose a language (or cleared it): this one follows. */
   followStored(stored: string | null): void {
-    this.store.set(langControllerProvider, LangController.build(stored));
+    langPreference.follow(this.store, stored);
   }
 }
 

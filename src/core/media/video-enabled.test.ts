@@ -1,6 +1,5 @@
+import { createStore } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
-
-import { createStore } from '@/core/store';
 
 import { videoEnabledProvider } from './video-enabled';
 

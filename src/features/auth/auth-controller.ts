@@ -13,39 +13,39 @@ export type AuthState =
 
 const loading: AuthState = { status: 'loading' };
 
-type AuthAction = { readonly type: 'start' } | { readonly type: 'set'; readonly state: AuthState };
-
-// null until the first subscriber starts the restore.
+// null until the first watcher starts the restore.
 const authStateAtom = atom<AuthState | null>(null);
+
+// Read by the cell only so that its first watcher mounts it, which starts the restore once.
+const authRestoreAtom = atom(null, (get, set) => {
+  if (get(authStateAtom) !== null) return;
+  set(authStateAtom, loading);
+  get(authRepositoryProvider)
+    .currentSession()
+    .then(
+      (session) => settle({ status: 'data', session }),
+      (error: unknown) => settle({ status: 'error', error }),
+    );
+  // A sign-in or sign-out that completed meanwhile is newer than what was restored.
+  function settle(state: AuthState) {
+    if (get(authStateAtom)?.status === 'loading') set(authStateAtom, state);
+  }
+});
+authRestoreAtom.onMount = (restore) => restore();
 
 /**
  * The signed-in state: loading while the stored session is restored, then data (a session
- * or none), or the restore's error. Subscribing to it (the root layout does, at launch)
- * starts the restore once.
+ * or none), or the restore's error. Watching it (the root layout does, at launch) starts the
+ * restore once; writing an `AuthState` assigns it, and only `AuthController` writes.
  */
 export const authControllerProvider = atom(
-  (get): AuthState => get(authStateAtom) ?? loading,
-  (get, set, action: AuthAction) => {
-    if (action.type === 'set') {
-      set(authStateAtom, action.state);
-      return;
-    }
-    if (get(authStateAtom) !== null) return;
-    set(authStateAtom, loading);
-    get(authRepositoryProvider)
-      .currentSession()
-      .then(
-        (session) => settleRestore({ status: 'data', session }),
-        (error: unknown) => settleRestore({ status: 'error', error }),
-      );
-    // A sign-in or sign-out that completed meanwhile is newer than what was restored.
-    function settleRestore(state: AuthState) {
-      if (get(authStateAtom)?.status === 'loading') set(authStateAtom, state);
-    }
+  (get): AuthState => {
+    get(authRestoreAtom);
+    return get(authStateAtom) ?? loading;
   },
+  (_get, set, state: AuthState) => set(authStateAtom, state),
 );
 authControllerProvider.debugLabel = 'authControllerProvider';
-authControllerProvider.onMount = (dispatch) => dispatch({ type: 'start' });
 
 /** The session the cell holds as data; none while loading, on error and when signed out. */
 export function currentSession(state: AuthState): AuthSession | null {
@@ -57,13 +57,13 @@ export class AuthController {
 
   async signInWithEmail(email: string, password: string): Promise<AuthSession> {
     const session = await this.store.get(authRepositoryProvider).signInWithEmail(email, password);
-    this.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
+    this.store.set(authControllerProvider, { status: 'data', session });
     return session;
   }
 
   async signOut(): Promise<void> {
     await this.store.get(authRepositoryProvider).signOut();
-    this.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session: null } });
+    this.store.set(authControllerProvider, { status: 'data', session: null });
   }
 
   /**
@@ -78,7 +78,7 @@ export class AuthController {
     } catch (error) {
       state = { status: 'error', error };
     }
-    this.store.set(authControllerProvider, { type: 'set', state });
+    this.store.set(authControllerProvider, state);
   }
 }
 

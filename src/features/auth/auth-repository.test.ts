@@ -29,21 +29,23 @@ describe('AuthSession JSON form', () => {
   it('escapes texts and reads its own output back to an equal session', () => {
     const session = new AuthSession('"quote"\\@x.io', 'line\nend', 12.25, 'email');
     const restored = AuthSession.fromJson(JSON.parse(session.toJsonString()));
-    expect(restored.equals(session)).toBe(true);
-    expect(restored.hashCode()).toBe(session.hashCode());
+    expect(restored).toStrictEqual(session);
   });
 
-  it('tells sessions apart by every field', () => {
+  it.each([
+    ['email', new AuthSession('A@b.co', 'a', 30, 'email')],
+    ['displayName', new AuthSession('a@b.co', 'A', 30, 'email')],
+    ['credits', new AuthSession('a@b.co', 'a', 30.5, 'email')],
+    ['provider', new AuthSession('a@b.co', 'a', 30, 'google')],
+  ])('compares as a value on %s', (_field, other) => {
     const base = new AuthSession('a@b.co', 'a', 30, 'email');
-    for (const other of [
-      new AuthSession('A@b.co', 'a', 30, 'email'),
-      new AuthSession('a@b.co', 'A', 30, 'email'),
-      new AuthSession('a@b.co', 'a', 30.5, 'email'),
-      new AuthSession('a@b.co', 'a', 30, 'google'),
-    ]) {
-      expect(base.equals(other)).toBe(false);
-    }
-    expect(base.equals({ ...base })).toBe(false);
+    expect(other).not.toStrictEqual(base);
+    expect(AuthSession.fromJson(JSON.parse(other.toJsonString()))).toStrictEqual(other);
+  });
+
+  it('is a session only when built as one', () => {
+    const base = new AuthSession('a@b.co', 'a', 30, 'email');
+    expect({ ...base }).not.toStrictEqual(base);
   });
 });
 
@@ -58,7 +60,7 @@ describe('LocalAuthRepository.currentSession', () => {
     const stored = '{"email":"a@b.co","displayName":"a","credits":30,"provider":"email","extra":true}';
     const { repository, backend } = await repositoryOver({ [authSessionKey]: stored });
     const session = await repository.currentSession();
-    expect(session?.equals(new AuthSession('a@b.co', 'a', 30, 'email'))).toBe(true);
+    expect(session).toStrictEqual(new AuthSession('a@b.co', 'a', 30, 'email'));
     expect(backend.data.get(authSessionKey)).toBe(stored);
   });
 
@@ -86,7 +88,7 @@ describe('LocalAuthRepository.signInWithEmail', () => {
   it('stores the trimmed address with its display name, 30 credits and the e-mail provider', async () => {
     const { repository, backend } = await repositoryOver();
     const session = await repository.signInWithEmail(' \tJane.Doe@Example.com \n', 'secret');
-    expect(session.equals(new AuthSession('Jane.Doe@Example.com', 'Jane.Doe', 30, 'email'))).toBe(true);
+    expect(session).toStrictEqual(new AuthSession('Jane.Doe@Example.com', 'Jane.Doe', 30, 'email'));
     expect(backend.data.get(authSessionKey)).toBe(
       '{"email":"Jane.Doe@Example.com","displayName":"Jane.Doe","credits":30.0,"provider":"email"}',
     );

@@ -7,25 +7,6 @@ export class AuthSession {
     readonly provider: string,
   ) {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AuthSession &&
-      other.email === this.email &&
-      other.displayName === this.displayName &&
-      other.credits === this.credits &&
-      other.provider === this.provider
-    );
-  }
-
-  hashCode(): number {
-    let hash = 17;
-    for (const part of [this.email, this.displayName, String(this.credits), this.provider]) {
-      for (let i = 0; i < part.length; i++) hash = (Math.imul(hash, 31) + part.charCodeAt(i)) | 0;
-      hash = (Math.imul(hash, 31) + 1) | 0;
-    }
-    return hash;
-  }
-
   toJson(): { email: string; displayName: string; credits: number; provider: string } {
     return { email: this.email, displayName: this.displayName, credits: this.credits, provider: this.provider };
   }

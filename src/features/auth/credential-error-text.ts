@@ -3,7 +3,7 @@ import type { AppCopy } from '@/core/i18n/app-copy';
 import { CredentialError } from './credentials-validation';
 
 /** The text shown under a field for a refused credential, in the language in force. */
-export function _errorText(copy: AppCopy, error: CredentialError | null): string | null {
+export function credentialErrorText(copy: AppCopy, error: CredentialError | null): string | null {
   switch (error) {
     case null:
       return null;

@@ -11,9 +11,7 @@ import { moveFocusTo } from '@/core/widgets/focus';
 import { useAuthController } from './auth-controller';
 import { CredentialError, validateEmail, validatePassword } from './credentials-validation';
 import { requests, type Opening } from './login-sheet-requests';
-import { _ChooseStep, _EmailStep, _SuccessStep, loginTitleId } from './login-steps';
-
-export { ssoProvidersFor } from './login-steps';
+import { ChooseStep, EmailStep, SuccessStep, loginTitleId } from './login-steps';
 
 /** One opening of the sheet, as the host shows it: the bottom sheet around the steps. */
 export function LoginSheetModal({ opening }: { opening: Opening }) {
@@ -35,27 +33,10 @@ export function LoginSheetModal({ opening }: { opening: Opening }) {
   );
 }
 
-export enum _Step {
+enum _Step {
   choose = 'choose',
   email = 'email',
   success = 'success',
-}
-
-/**
- * The text of a field, kept outside React state: typing never re-renders the sheet, so a
- * field keeps its focus and caret on every platform, and the text survives the e-mail step
- * being left and shown again.
- */
-class TextController {
-  private value = '';
-
-  get text(): string {
-    return this.value;
-  }
-
-  update(text: string): void {
-    this.value = text;
-  }
 }
 
 export interface LoginSheetProps {
@@ -80,8 +61,12 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
   const [notSaved, setNotSaved] = useState(false);
   // Counts refused submits, so that each one moves the focus, even with the same errors.
   const [refusals, setRefusals] = useState(0);
-  const [email] = useState(() => new TextController());
-  const [password] = useState(() => new TextController());
+  // The typed texts live in refs: typing never renders the sheet again, so a field keeps its
+  // focus and caret on every platform. Leaving the e-mail step keeps them in state, so the
+  // fields show them again when the step returns.
+  const email = useRef('');
+  const password = useRef('');
+  const [kept, setKept] = useState({ email: '', password: '' });
   const mounted = useMountedRef();
   const title = useRef<Text>(null);
   const emailField = useRef<TextInput>(null);
@@ -96,27 +81,24 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
   }, [refusals]);
 
   const toEmail = useCallback(() => setStep(_Step.email), []);
-  const toChoose = useCallback(() => setStep(_Step.choose), []);
+  const toChoose = useCallback(() => {
+    setKept({ email: email.current, password: password.current });
+    setStep(_Step.choose);
+  }, []);
   const toggleObscure = useCallback(() => setObscure((value) => !value), []);
 
-  const onEmailChange = useCallback(
-    (text: string) => {
-      email.update(text);
-      setEmailError(null);
-    },
-    [email],
-  );
-  const onPasswordChange = useCallback(
-    (text: string) => {
-      password.update(text);
-      setPasswordError(null);
-    },
-    [password],
-  );
+  const onEmailChange = useCallback((text: string) => {
+    email.current = text;
+    setEmailError(null);
+  }, []);
+  const onPasswordChange = useCallback((text: string) => {
+    password.current = text;
+    setPasswordError(null);
+  }, []);
 
   const submit = useCallback(async () => {
-    const emailCheck = validateEmail(email.text);
-    const passwordCheck = validatePassword(password.text);
+    const emailCheck = validateEmail(email.current);
+    const passwordCheck = validatePassword(password.current);
     setNotSaved(false);
     if (emailCheck !== null || passwordCheck !== null) {
       setEmailError(emailCheck);
@@ -125,7 +107,7 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
       return;
     }
     try {
-      await auth.signInWithEmail(email.text, password.text);
+      await auth.signInWithEmail(email.current, password.current);
     } catch (error) {
       // Only the device's storage can fail here (the checks above passed): the sign-in is
       // not in force, and the sheet says so instead of pretending nothing happened.
@@ -135,7 +117,7 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
     }
     if (!mounted.current || !sheet.isOpen()) return;
     setStep(_Step.success);
-  }, [auth, sheet, email, password, mounted]);
+  }, [auth, sheet, mounted]);
   const onSubmit = useCallback(() => void submit(), [submit]);
 
   // The chat places the focus itself (in its composer); the hidden landing page must not take it.
@@ -144,15 +126,15 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
 
   switch (step) {
     case _Step.choose:
-      return <_ChooseStep titleRef={title} onEmail={toEmail} />;
+      return <ChooseStep titleRef={title} onEmail={toEmail} />;
     case _Step.email:
       return (
-        <_EmailStep
+        <EmailStep
           titleRef={title}
           emailRef={emailField}
           passwordRef={passwordField}
-          initialEmail={email.text}
-          initialPassword={password.text}
+          initialEmail={kept.email}
+          initialPassword={kept.password}
           emailError={emailError}
           passwordError={passwordError}
           notSaved={notSaved}
@@ -165,6 +147,6 @@ export function LoginSheet({ onStartChat }: LoginSheetProps) {
         />
       );
     case _Step.success:
-      return <_SuccessStep titleRef={title} onStartChat={startChat} onBackHome={backHome} />;
+      return <SuccessStep titleRef={title} onStartChat={startChat} onBackHome={backHome} />;
   }
 }

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { fillCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
@@ -16,7 +17,7 @@ import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 import { errorTextColor, TextField } from '@/core/widgets/text-field';
 
 import { authControllerProvider, currentSession } from './auth-controller';
-import { _errorText } from './credential-error-text';
+import { credentialErrorText } from './credential-error-text';
 import type { CredentialError } from './credentials-validation';
 
 const mark = require('../../../assets/images/yuvo-mark.png');
@@ -43,13 +44,7 @@ export function ssoProvidersFor(): SsoProvider[] {
 
 type TitleRef = RefObject<Text | null>;
 
-export const _ChooseStep = memo(function ChooseStep({
-  onEmail,
-  titleRef,
-}: {
-  onEmail: () => void;
-  titleRef: TitleRef;
-}) {
+export const ChooseStep = memo(function ChooseStep({ onEmail, titleRef }: { onEmail: () => void; titleRef: TitleRef }) {
   const copy = useAtomValue(appCopyProvider);
   const promo = useAtomValue(landingCopyProvider).hero.appPromo;
   return (
@@ -80,7 +75,7 @@ export const _ChooseStep = memo(function ChooseStep({
           <_SsoButton
             testID={`sso-${provider.key}`}
             icon={provider.icon}
-            label={copy.continueWithProvider.replaceAll('{provider}', provider.label)}
+            label={fillCopy(copy.continueWithProvider, { provider: provider.label })}
             onTap={onEmail}
           />
         </View>
@@ -95,7 +90,7 @@ export const _ChooseStep = memo(function ChooseStep({
   );
 });
 
-export function _SsoButton({
+function _SsoButton({
   icon,
   label,
   onTap,
@@ -134,7 +129,7 @@ export interface EmailStepProps {
   onSubmit: () => void;
 }
 
-export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
+export const EmailStep = memo(function EmailStep(props: EmailStepProps) {
   const copy = useAtomValue(appCopyProvider);
   const { passwordRef } = props;
   const focusPassword = useCallback(() => passwordRef.current?.focus(), [passwordRef]);
@@ -153,7 +148,7 @@ export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
         testID="login-email"
         inputRef={props.emailRef}
         label={copy.emailLabel}
-        error={_errorText(copy, props.emailError)}
+        error={credentialErrorText(copy, props.emailError)}
         initialText={props.initialEmail}
         onChangeText={props.onEmailChange}
         keyboardType="email-address"
@@ -166,7 +161,7 @@ export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
         testID="login-password"
         inputRef={passwordRef}
         label={copy.passwordLabel}
-        error={_errorText(copy, props.passwordError)}
+        error={credentialErrorText(copy, props.passwordError)}
         initialText={props.initialPassword}
         onChangeText={props.onPasswordChange}
         secure={props.obscure}
@@ -193,7 +188,7 @@ export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
   );
 });
 
-export const _SuccessStep = memo(function SuccessStep({
+export const SuccessStep = memo(function SuccessStep({
   titleRef,
   onStartChat,
   onBackHome,

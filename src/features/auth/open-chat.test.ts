@@ -20,7 +20,7 @@ describe('openChat', () => {
     ['the restore failed', { status: 'error', error: new Error('store broken') }],
   ])('opens the login sheet and pushes nothing when %s', async (_case, state) => {
     const { store } = await makeTestStore();
-    if (state) store.set(authControllerProvider, { type: 'set', state });
+    if (state) store.set(authControllerProvider, state);
     expect(openChat(store)).toBeUndefined();
     expect(showLoginSheet).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
@@ -28,7 +28,7 @@ describe('openChat', () => {
 
   it('pushes the chat for a signed-in user and opens no sheet', async () => {
     const { store } = await makeTestStore();
-    store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
+    store.set(authControllerProvider, { status: 'data', session });
     openChat(store);
     expect(push).toHaveBeenCalledWith('/chat');
     expect(showLoginSheet).not.toHaveBeenCalled();

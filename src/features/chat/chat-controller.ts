@@ -15,7 +15,16 @@ chatStateAtom.debugLabel = 'chatState';
 const chatSubscriptionAtom = atom<ReplySubscription | null>(null);
 chatSubscriptionAtom.debugLabel = 'chatSubscription';
 
-const dispose = Symbol('dispose');
+// Read by the cell only so that it mounts with the cell's first watcher and unmounts with its
+// last: then a reply still streaming is cancelled and the conversation dropped.
+const chatLifetimeAtom = atom(null, (get, set) => {
+  const subscription = get(chatSubscriptionAtom);
+  set(chatSubscriptionAtom, null);
+  // Cancelling stops the reply's timer at once; there is nobody left to wait for it.
+  void subscription?.cancel();
+  set(chatStateAtom, ChatController.build());
+});
+chatLifetimeAtom.onMount = (endChat) => () => endChat();
 
 /**
  * The chat page's state. It lives while something watches it: when the last watcher goes
@@ -23,21 +32,13 @@ const dispose = Symbol('dispose');
  * the next visit starts fresh. Writing a `ChatState` assigns it; only `ChatController` writes.
  */
 export const chatControllerProvider = atom(
-  (get) => get(chatStateAtom),
-  (get, set, value: ChatState | typeof dispose) => {
-    if (value !== dispose) {
-      set(chatStateAtom, value);
-      return;
-    }
-    const subscription = get(chatSubscriptionAtom);
-    set(chatSubscriptionAtom, null);
-    // Cancelling stops the reply's timer at once; there is nobody left to wait for it.
-    void subscription?.cancel();
-    set(chatStateAtom, ChatController.build());
+  (get) => {
+    get(chatLifetimeAtom);
+    return get(chatStateAtom);
   },
+  (_get, set, state: ChatState) => set(chatStateAtom, state),
 );
 chatControllerProvider.debugLabel = 'chatControllerProvider';
-chatControllerProvider.onMount = (assign) => () => assign(dispose);
 
 export class ChatController {
   constructor(private readonly store: AppStore) {}

@@ -1,52 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue, useStore } from 'jotai';
-import { atomWithDefault } from 'jotai/utils';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { useReducedMotion } from '@/core/reduced-motion';
-import { sharedPreferencesProvider } from '@/core/storage/shared-preferences';
-import type { AppStore } from '@/core/store';
 import { brandGradient } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { useOpenChat } from '@/features/auth/open-chat';
 
+import { promoDismissedProvider, usePromoDismissedController } from './promo-state';
 import { focusSiteHeader } from './site-header-focus';
-
-export const promoPreferenceKey = 'yuvo-promo-kimi-k3';
-
-/** Whether the visitor closed the promotion; kept across launches. */
-export const promoDismissedProvider = atomWithDefault<boolean>((get) =>
-  PromoDismissedController.build(get(sharedPreferencesProvider).getString(promoPreferenceKey)),
-);
-promoDismissedProvider.debugLabel = 'promoDismissedProvider';
-
-export class PromoDismissedController {
-  constructor(private readonly store: AppStore) {}
-
-  /** Only the exact text "1" counts as dismissed. */
-  static build(stored: string | null): boolean {
-    return stored === '1';
-  }
-
-  /**
-   * The bar goes (and the header moves) at once; the returned promise settles with the write.
-   * A failed write leaves the bar hidden for this run only.
-   */
-  async dismiss(): Promise<void> {
-    this.store.set(promoDismissedProvider, true);
-    await this.store.get(sharedPreferencesProvider).setString(promoPreferenceKey, '1');
-  }
-}
-
-export function usePromoDismissedController(): PromoDismissedController {
-  const store = useStore();
-  return useMemo(() => new PromoDismissedController(store), [store]);
-}
 
 const collapseDuration = 250;
 const easeOut = Easing.bezier(0, 0, 0.58, 1);

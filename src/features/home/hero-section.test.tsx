@@ -69,7 +69,7 @@ function heroViewport() {
 async function renderHero({ videoEnabled = true, session = null as AuthSession | null } = {}) {
   const { store } = await makeTestStore();
   store.set(videoEnabledProvider, videoEnabled);
-  store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
+  store.set(authControllerProvider, { status: 'data', session });
   const players = fakePlayers();
   const screenFocus = fakeScreen();
   const viewport = heroViewport();
@@ -130,7 +130,7 @@ describe('HeroSection', () => {
 
   it('offers a signed-in user the chat, and relabels itself the moment someone signs in', async () => {
     const { store } = await renderHero();
-    await act(() => store.set(authControllerProvider, { type: 'set', state: { status: 'data', session: ada } }));
+    await act(() => store.set(authControllerProvider, { status: 'data', session: ada }));
     expect(screen.getByTestId('hero-cta')).toHaveTextContent(store.get(appCopyProvider).startChatting);
     await fireEvent.press(screen.getByTestId('hero-cta'));
     expect(push).toHaveBeenCalledWith('/chat');

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { promoDismissedProvider } from './announcement-bar';
+import { promoDismissedProvider } from './promo-state';
 
 export const headerRowHeight = 72;
 

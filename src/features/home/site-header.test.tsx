@@ -10,7 +10,7 @@ import { makeTestStore } from '@/test-utils/store';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, LangController } from '@/core/i18n/lang';
 
-import { PromoDismissedController, promoPreferenceKey } from './announcement-bar';
+import { PromoDismissedController, promoPreferenceKey } from './promo-state';
 import { fitScale, SiteHeader } from './site-header';
 
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }));

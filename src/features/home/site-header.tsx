@@ -15,7 +15,7 @@ import { authControllerProvider, currentSession } from '@/features/auth/auth-con
 import type { AuthSession } from '@/features/auth/auth-session';
 import { showLoginSheet } from '@/features/auth';
 
-import { promoDismissedProvider } from './announcement-bar';
+import { promoDismissedProvider } from './promo-state';
 import { LanguageMenu } from './language-menu';
 import { headerRef } from './site-header-focus';
 import { headerRowHeight, headerTopInset } from './site-header-layout';

@@ -17,7 +17,7 @@ afterEach(() => jest.clearAllMocks());
 
 async function showProfile(session: AuthSession | null, lang?: Lang) {
   const test = await makeTestStore({ lang });
-  test.store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
+  test.store.set(authControllerProvider, { status: 'data', session });
   if (session) await test.preferences.setString(authSessionKey, session.toJsonString());
   const view = await renderWithStore(<ProfilePage />, test.store);
   return { ...test, view };
@@ -48,7 +48,7 @@ describe('ProfilePage', () => {
     ['the session is still being restored', ann, false],
   ])('is an empty page when %s', async (_case, session, settled) => {
     const { store } = await makeTestStore();
-    if (settled) store.set(authControllerProvider, { type: 'set', state: { status: 'data', session } });
+    if (settled) store.set(authControllerProvider, { status: 'data', session });
     else jest.spyOn(LocalAuthRepository.prototype, 'currentSession').mockReturnValue(new Promise(() => {}));
     await renderWithStore(<ProfilePage />, store);
     expect(screen.queryByTestId('profile-back')).toBeNull();
