@@ -14,6 +14,8 @@ export const palette = {
   outline: '#272833',
   error: '#F22A36',
   sheet: '#161724',
+  white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 export const brandGradient = [palette.brandViolet, palette.brandMagenta] as const;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { brandGradient, palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
+import { radius, space } from '../theme/tokens';
 import { forcedColorsOutline } from './focus-ring-outline';
 import { Pressable } from './pressable';
 
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
   box: {
     height: 48,
     alignSelf: 'stretch',
-    borderRadius: 14,
+    borderRadius: radius.control,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
   outline: { borderWidth: 1 },
   gradientLabel: { ...textStyle(16, 24, { weight: 600, color: palette.nearWhite }), textAlign: 'center' },

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'rea
 
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
+import { radius, space } from '../theme/tokens';
 
 export interface TextFieldProps {
   /** Also names the error line (`<testID>-error`), which describes the field. */
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 14,
+    borderRadius: radius.control,
     borderWidth: 1,
     padding: 1,
     backgroundColor: palette.field,
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     minHeight: 52,
   },
-  error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: 6, paddingHorizontal: 16 },
+  error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: space.xs, paddingHorizontal: space.l },
 });

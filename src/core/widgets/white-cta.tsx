@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
+import { radius, space } from '../theme/tokens';
 import { forcedColorsOutline } from './focus-ring-outline';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
@@ -77,15 +79,15 @@ const styles = StyleSheet.create({
   visible: { flexShrink: 0, height },
   box: {
     height,
-    paddingHorizontal: 18,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: space.landing.l,
+    borderRadius: radius.cta,
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
   },
-  label: { ...textStyle(15.75, 22.5, { weight: 500, color: '#000000' }), flexShrink: 0 },
-  arrow: { marginLeft: 9 },
+  label: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.black }), flexShrink: 0 },
+  arrow: { marginLeft: space.landing.s },
   elevated: {
     boxShadow: '0px 10px 15px -3px rgba(0, 0, 0, 0.1), 0px 4px 6px -4px rgba(0, 0, 0, 0.1)',
   },

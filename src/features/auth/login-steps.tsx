@@ -5,8 +5,9 @@ import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { brandGradient, palette } from '@/core/theme/colors';
+import { brandGradient, palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { radius, space } from '@/core/theme/tokens';
 import { AlertText } from '@/core/widgets/alert-text';
 import { GradientButton, OutlineButton } from '@/core/widgets/buttons';
 import { CreditText, formatCredits } from '@/core/widgets/credits-pill';
@@ -233,42 +234,42 @@ export const _SuccessStep = memo(function SuccessStep({
 const styles = StyleSheet.create({
   mark: { width: 48, height: 48, alignSelf: 'center' },
   title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
-  titleGap: { marginTop: 12 },
+  titleGap: { marginTop: space.m },
   centred: { textAlign: 'center' },
   promo: textStyle(15, 22, { color: palette.secondaryText }),
   promoAmount: textStyle(17, 22, { weight: 800 }),
-  gap8: { height: 8 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  ssoSlot: { marginBottom: 12 },
+  gap8: { height: space.s },
+  gap12: { height: space.m },
+  gap16: { height: space.l },
+  gap20: { height: space.xl },
+  gap24: { height: space.xxl },
+  ssoSlot: { marginBottom: space.m },
   sso: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    borderRadius: 14,
+    gap: space.sm,
+    paddingHorizontal: space.l,
+    borderRadius: radius.control,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    borderColor: withOpacity(palette.white, 0.2),
+    backgroundColor: withOpacity(palette.white, 0.06),
   },
   ssoLabel: { ...textStyle(16, 24, { weight: 500 }), flexShrink: 1 },
   emailLink: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 8,
+    gap: space.s,
+    paddingVertical: space.s,
   },
   emailLinkLabel: { ...textStyle(15, 22, { color: palette.secondaryText }), flexShrink: 1 },
-  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  back: { padding: 6 },
+  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  back: { padding: space.xs },
   emailTitle: { flex: 1, textAlign: 'left' },
-  eye: { padding: 12 },
-  notSaved: { ...textStyle(14, 20, { color: errorTextColor }), marginTop: 12, paddingHorizontal: 4 },
+  eye: { padding: space.m },
+  notSaved: { ...textStyle(14, 20, { color: errorTextColor }), marginTop: space.m, paddingHorizontal: space.xxs },
   badge: {
     width: 64,
     height: 64,

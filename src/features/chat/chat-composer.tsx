@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
+import { radius, space } from '@/core/theme/tokens';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
@@ -71,19 +72,19 @@ export const Composer = memo(function Composer({
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
+  outer: { paddingHorizontal: space.m, paddingTop: space.s, paddingBottom: space.m },
   box: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
-    borderRadius: 22,
+    gap: space.s,
+    borderRadius: radius.tile,
     borderWidth: 1,
     borderColor: palette.outline,
     backgroundColor: palette.field,
-    paddingLeft: 16,
-    paddingRight: 6,
-    paddingVertical: 6,
+    paddingLeft: space.l,
+    paddingRight: space.xs,
+    paddingVertical: space.xs,
   },
-  fieldHolder: { flex: 1, paddingVertical: 8, justifyContent: 'flex-end' },
+  fieldHolder: { flex: 1, paddingVertical: space.s, justifyContent: 'flex-end' },
   button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { push } from '@/core/router/navigation';
+import { space } from '@/core/theme/tokens';
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
@@ -117,7 +118,7 @@ function AvatarButton({ email, label, onTap }: { email: string; label: string; o
 const styles = StyleSheet.create({
   row: {
     height: headerRowHeight,
-    paddingHorizontal: 27,
+    paddingHorizontal: space.sideInset,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   room: {
     flex: 1,
     minWidth: 0,
-    marginLeft: 9,
+    marginLeft: space.landing.s,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

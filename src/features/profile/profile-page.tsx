@@ -10,6 +10,7 @@ import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lan
 import { go, popOrGoHome } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { useMountedRef } from '@/core/use-mounted';
 import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
@@ -182,51 +183,51 @@ const webTextRole = Platform.OS === 'web' ? ({ role: 'img' } as object) : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  list: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 32 },
-  gap4: { height: 4 },
-  gap6: { height: 6 },
-  gap8: { height: 8 },
-  gap14: { height: 14 },
-  gap16: { height: 16 },
-  gap28: { height: 28 },
+  list: { paddingHorizontal: space.xl, paddingTop: 0, paddingBottom: space.x4l },
+  gap4: { height: space.xxs },
+  gap6: { height: space.xs },
+  gap8: { height: space.s },
+  gap14: { height: space.ml },
+  gap16: { height: space.l },
+  gap28: { height: space.x3l },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 10 },
+  back: { padding: space.sm },
   topTitle: { ...textStyle(18, 26, { weight: 600 }), flexShrink: 1 },
   centreRow: { alignItems: 'center' },
   name: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
   email: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
-  signedIn: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  signedIn: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
   signedInText: { ...textStyle(13, 18, { color: palette.secondaryText }), flexShrink: 1, textAlign: 'center' },
   balance: {
-    padding: 27,
+    padding: space.cardPadding,
     alignItems: 'center',
-    backgroundColor: withOpacity(palette.surface, 0.5),
+    backgroundColor: surface.card,
     borderWidth: 1,
     borderColor: palette.brandViolet,
-    borderRadius: 18,
+    borderRadius: radius.card,
     boxShadow: `0px 0px 60px -10px ${withOpacity(palette.brandViolet, 0x73 / 255)}`,
   },
   balanceSpoken: { alignItems: 'center', alignSelf: 'stretch' },
   balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 6 },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: space.xs },
   amount: textStyle(33.75, 40.5, { weight: 700 }),
   unit: textStyle(16, 24, { weight: 600, color: palette.brandViolet }),
   balanceLabelSmall: { ...textStyle(13, 18, { color: palette.secondaryText }), textAlign: 'center' },
   caption: textStyle(14, 20, { weight: 600, color: palette.secondaryText }),
   langCard: {
-    backgroundColor: withOpacity(palette.surface, 0.5),
+    backgroundColor: surface.card,
     borderWidth: 1,
     borderColor: palette.outline,
-    borderRadius: 18,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
   langRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
-    paddingVertical: 14,
-    gap: 12,
+    paddingVertical: space.ml,
+    gap: space.m,
   },
   langName: { ...textStyle(16, 24), flex: 1 },
-  notSaved: { ...textStyle(14, 20, { color: palette.error }), marginTop: 12, textAlign: 'center' },
+  notSaved: { ...textStyle(14, 20, { color: palette.error }), marginTop: space.m, textAlign: 'center' },
 });
