@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space } from '../theme/tokens';
+import { useFitToRoom } from './fit-to-room';
 import { forcedColorsOutline } from './focus-ring-outline';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
@@ -27,7 +27,7 @@ function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 's
       </Text>
       {showArrow ? (
         <View style={styles.arrow}>
-          <SvgIcon name="arrow-right" size={18} color="#000000" />
+          <SvgIcon name="arrow-right" size={18} color={palette.black} />
         </View>
       ) : null}
     </View>
@@ -41,15 +41,8 @@ function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 's
  * the room available (and cut it) before any scale could be worked out.
  */
 export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCtaProps) {
-  const [room, setRoom] = useState<number | null>(null);
-  const [natural, setNatural] = useState<number | null>(null);
-  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
-  // Layout widths may come rounded down; a hair of room more keeps a single-line label whole.
-  const onNatural = useCallback(
-    (event: LayoutChangeEvent) => setNatural(Math.ceil(event.nativeEvent.layout.width) + 1),
-    [],
-  );
-  const scale = room !== null && natural !== null && natural > room && room > 0 ? room / natural : 1;
+  // The visible box takes the measured width, so it is rounded up to keep the label whole.
+  const { scale, natural, onRoom, onNatural } = useFitToRoom({ roundUp: true });
 
   return (
     <View style={[styles.room, { height: height * scale }]} onLayout={onRoom}>
