@@ -57,3 +57,18 @@ describe('useFitToRoom', () => {
     expect(screen.getByTestId('content')).toHaveStyle({ transform: [{ scale: 1 }] });
   });
 });
+
+describe('WhiteCta on a narrow screen', () => {
+  it('is scaled down as one piece to the room it is given', async () => {
+    await render(<WhiteCta testID="cta" label="Start creating for free" showArrow elevated onTap={jest.fn()} />);
+    const views = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+    const [room, measured] = views;
+    await fireEvent(room!, 'layout', layout(100));
+    await fireEvent(measured!, 'layout', layout(199.5));
+    // The visible copy keeps its natural width (rounded up) and is drawn at room ÷ that width.
+    const visible = screen.getByTestId('cta').parent!;
+    expect(visible).toHaveStyle({ width: 201, transform: [{ scale: 100 / 201 }] });
+    // The measuring copy stays hidden from accessibility services: one label is announced.
+    expect(screen.getAllByText('Start creating for free')).toHaveLength(1);
+  });
+});
