@@ -1,9 +1,10 @@
 import { memo, useCallback, useState, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space } from '../theme/tokens';
+import { noOutline } from './outline-reset';
 
 export interface TextFieldProps {
   /** Also names the error line (`<testID>-error`), which describes the field. */
@@ -98,7 +99,8 @@ export const TextField = memo(function TextField({
             onSubmitEditing={onSubmitEditing}
             cursorColor={palette.brandViolet}
             selectionColor={withOpacity(palette.brandViolet, 0.4)}
-            style={[styles.input, webInputReset]}
+            // The field's border shows the focus, not the browser's outline.
+            style={[styles.input, noOutline]}
           />
         </View>
         {suffix}
@@ -130,9 +132,6 @@ export function invalidProps(error: string | null, errorId: string): object {
 
 /** Error lines keep the brand's error red (4.36:1 on the sheet: the palette is the brand's). */
 export const errorTextColor = palette.error;
-
-// The browser draws its own focus ring around inputs; the field's border shows the focus.
-const webInputReset: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   field: {
