@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { brandGradient, palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space } from '../theme/tokens';
-import { forcedColorsOutline } from './focus-ring-outline';
+import { forcedColorsOutline } from './focus-ring-style';
 import { Pressable } from './pressable';
 
 export interface GradientButtonProps {

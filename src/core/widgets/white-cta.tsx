@@ -4,7 +4,7 @@ import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space } from '../theme/tokens';
 import { useFitToRoom } from './fit-to-room';
-import { forcedColorsOutline } from './focus-ring-outline';
+import { forcedColorsOutline } from './focus-ring-style';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
 

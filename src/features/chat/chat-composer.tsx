@@ -6,10 +6,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
 import { radius, space } from '@/core/theme/tokens';
+import { focusWithinRing } from '@/core/widgets/focus-ring-style';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
-import { focusRing } from './chat-focus';
 import { ComposerField } from './composer-field';
 
 export interface ComposerProps {
@@ -39,7 +39,7 @@ export const Composer = memo(function Composer({
   const onBlur = useCallback(() => setFocused(false), []);
   return (
     <View style={styles.outer}>
-      <View testID="chat-composer" style={[styles.box, focused && focusRing]}>
+      <View testID="chat-composer" style={[styles.box, focused && focusWithinRing]}>
         <View style={styles.fieldHolder}>
           <ComposerField
             testID="chat-input"
