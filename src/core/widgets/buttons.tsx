@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandGradient, palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
@@ -11,12 +11,14 @@ export interface GradientButtonProps {
   label: string;
   onTap: () => void;
   testID?: string;
+  /** Layout in the parent (margins); the button's own look is fixed. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The main action: full width, 48 high, on the brand gradient. */
-export function GradientButton({ label, onTap, testID }: GradientButtonProps) {
+export function GradientButton({ label, onTap, testID, style }: GradientButtonProps) {
   return (
-    <Pressable testID={testID} onTap={onTap}>
+    <Pressable testID={testID} onTap={onTap} containerStyle={style}>
       <LinearGradient
         colors={brandGradient}
         start={{ x: 0, y: 0 }}
@@ -38,15 +40,17 @@ export interface OutlineButtonProps {
   /** Text colour; the border is the outline grey for primary text, else this colour at half opacity. */
   color: string;
   testID?: string;
+  /** Layout in the parent (margins); the button's own look is fixed. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function outlineBorderColor(color: string): string {
   return color.toUpperCase() === palette.primaryText ? palette.outline : withOpacity(color, 0.5);
 }
 
-export function OutlineButton({ label, onTap, color, testID }: OutlineButtonProps) {
+export function OutlineButton({ label, onTap, color, testID, style }: OutlineButtonProps) {
   return (
-    <Pressable testID={testID} onTap={onTap}>
+    <Pressable testID={testID} onTap={onTap} containerStyle={style}>
       <View style={[styles.box, styles.outline, { borderColor: outlineBorderColor(color) }]}>
         <Text style={[styles.outlineLabel, { color }]} numberOfLines={1}>
           {label}

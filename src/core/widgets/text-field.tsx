@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
@@ -21,6 +21,8 @@ export interface TextFieldProps {
   /** "Next" moves the focus on instead of closing the keyboard. */
   keepFocusOnSubmit?: boolean;
   suffix?: ReactNode;
+  /** Layout in the parent (margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -45,6 +47,7 @@ export const TextField = memo(function TextField({
   onSubmitEditing,
   keepFocusOnSubmit = false,
   suffix,
+  style,
 }: TextFieldProps) {
   // The text at mount; from then on the field holds its own text.
   const [initial] = useState(initialText);
@@ -61,7 +64,7 @@ export const TextField = memo(function TextField({
   const borderColor = fieldBorderColor(error !== null, focused);
   const errorId = `${testID}-error`;
   return (
-    <View>
+    <View style={style}>
       <View
         style={[
           styles.field,

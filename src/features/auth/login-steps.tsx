@@ -67,7 +67,6 @@ export const _ChooseStep = memo(function ChooseStep({
       <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.titleGap]}>
         {copy.loginTitle}
       </Heading>
-      <View style={styles.gap8} />
       <CreditText
         prefix={promo.before}
         amount={promo.credit}
@@ -75,7 +74,6 @@ export const _ChooseStep = memo(function ChooseStep({
         style={styles.promo}
         amountStyle={styles.promoAmount}
       />
-      <View style={styles.gap24} />
       {ssoProvidersFor().map((provider) => (
         <View key={provider.key} style={styles.ssoSlot}>
           <_SsoButton
@@ -149,7 +147,6 @@ export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
           {copy.signUpWithEmail}
         </Heading>
       </View>
-      <View style={styles.gap20} />
       <TextField
         testID="login-email"
         inputRef={props.emailRef}
@@ -161,8 +158,8 @@ export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
         returnKeyType="next"
         onSubmitEditing={focusPassword}
         keepFocusOnSubmit
+        style={styles.fieldGap}
       />
-      <View style={styles.gap12} />
       <TextField
         testID="login-password"
         inputRef={passwordRef}
@@ -188,8 +185,7 @@ export const _EmailStep = memo(function EmailStep(props: EmailStepProps) {
       {props.notSaved ? (
         <AlertText testID="login-not-saved" text={copy.signInNotSaved} style={styles.notSaved} />
       ) : null}
-      <View style={styles.gap20} />
-      <GradientButton testID="login-submit" label={copy.submitLabel} onTap={props.onSubmit} />
+      <GradientButton testID="login-submit" label={copy.submitLabel} onTap={props.onSubmit} style={styles.submitGap} />
     </View>
   );
 });
@@ -210,11 +206,9 @@ export const _SuccessStep = memo(function SuccessStep({
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
         <SvgIcon name="circle-check" size={32} color={palette.nearWhite} />
       </LinearGradient>
-      <View style={styles.gap16} />
-      <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.centred]}>
+      <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.centred, styles.successTitle]}>
         {copy.successTitle}
       </Heading>
-      <View style={styles.gap8} />
       <CreditText
         testID="login-success-credit"
         prefix={copy.creditsPrefix}
@@ -223,10 +217,14 @@ export const _SuccessStep = memo(function SuccessStep({
         style={styles.successCredit}
         amountStyle={styles.successAmount}
       />
-      <View style={styles.gap24} />
       <GradientButton testID="login-start-chat" label={copy.startChatting} onTap={onStartChat} />
-      <View style={styles.gap12} />
-      <OutlineButton testID="login-back-home" label={copy.backToHome} color={palette.primaryText} onTap={onBackHome} />
+      <OutlineButton
+        testID="login-back-home"
+        label={copy.backToHome}
+        color={palette.primaryText}
+        onTap={onBackHome}
+        style={styles.backHomeGap}
+      />
     </View>
   );
 });
@@ -234,15 +232,10 @@ export const _SuccessStep = memo(function SuccessStep({
 const styles = StyleSheet.create({
   mark: { width: 48, height: 48, alignSelf: 'center' },
   title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
-  titleGap: { marginTop: space.m },
+  titleGap: { marginTop: space.m, marginBottom: space.s },
   centred: { textAlign: 'center' },
-  promo: textStyle(15, 22, { color: palette.secondaryText }),
+  promo: { ...textStyle(15, 22, { color: palette.secondaryText }), marginBottom: space.xxl },
   promoAmount: textStyle(17, 22, { weight: 800 }),
-  gap8: { height: space.s },
-  gap12: { height: space.m },
-  gap16: { height: space.l },
-  gap20: { height: space.xl },
-  gap24: { height: space.xxl },
   ssoSlot: { marginBottom: space.m },
   sso: {
     height: 48,
@@ -265,7 +258,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
   },
   emailLinkLabel: { ...textStyle(15, 22, { color: palette.secondaryText }), flexShrink: 1 },
-  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginBottom: space.xl },
+  fieldGap: { marginBottom: space.m },
+  submitGap: { marginTop: space.xl },
   back: { padding: space.xs },
   emailTitle: { flex: 1, textAlign: 'left' },
   eye: { padding: space.m },
@@ -278,6 +273,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  successCredit: textStyle(16, 24, { color: palette.secondaryText }),
+  successTitle: { marginTop: space.l, marginBottom: space.s },
+  successCredit: { ...textStyle(16, 24, { color: palette.secondaryText }), marginBottom: space.xxl },
+  backHomeGap: { marginTop: space.m },
   successAmount: textStyle(18, 24, { weight: 800 }),
 });

@@ -176,7 +176,6 @@ export function HeroSection() {
             amountStyle={styles.promoAmount}
           />
         </View>
-        <View style={styles.ctaGap} />
         <WhiteCta
           testID="hero-cta"
           label={signedIn ? appCopy.startChatting : copy.nav.startFree}
@@ -223,8 +222,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     paddingHorizontal: space.landing.l,
     paddingVertical: space.landing.m,
+    marginBottom: space.landing.xl,
   },
   promoText: textStyle(15.75, 22.5, { weight: 600, color: palette.white }),
   promoAmount: textStyle(20.25, 31.5, { weight: 800, color: palette.white }),
-  ctaGap: { height: space.landing.xl },
 });

@@ -55,20 +55,14 @@ export function ProfilePage() {
       <StatusBar style="light" />
       <ScrollView role="main" contentContainerStyle={styles.list}>
         <TopBar copy={copy} />
-        <View style={styles.gap16} />
         {/* The name and the address stand right below: the avatar adds nothing to hear. */}
         <View style={styles.centreRow} aria-hidden importantForAccessibility="no-hide-descendants">
           <UserAvatar name={session.email} size={72} />
         </View>
-        <View style={styles.gap14} />
         <Identity copy={copy} session={session} />
-        <View style={styles.gap28} />
         <BalanceCard copy={copy} credits={session.credits} />
-        <View style={styles.gap28} />
         <Text style={styles.caption}>{copy.language}</Text>
-        <View style={styles.gap8} />
         <LanguageCard />
-        <View style={styles.gap28} />
         <OutlineButton testID="profile-sign-out" label={copy.signOut} color={palette.error} onTap={onSignOut} />
         {notSaved ? <AlertText testID="profile-not-saved" text={copy.signOutNotSaved} style={styles.notSaved} /> : null}
       </ScrollView>
@@ -100,7 +94,6 @@ function Identity({ copy, session }: { copy: AppCopy; session: AuthSession }) {
           {session.email}
         </Text>
       ) : null}
-      <View style={styles.gap6} />
       <View style={styles.signedIn}>
         <SvgIcon name="mail" size={14} color={palette.secondaryText} />
         <Text style={styles.signedInText}>{copy.signedInWithEmail}</Text>
@@ -120,7 +113,6 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
         {...webTextRole}
       >
         <Text style={styles.balanceLabel}>{copy.availableCredits}</Text>
-        <View style={styles.gap8} />
         <View style={styles.amountRow}>
           <Text testID="profile-balance-amount" style={styles.amount}>
             {formatCredits(credits)}
@@ -128,7 +120,6 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
           <Text style={styles.unit}>USD</Text>
         </View>
       </View>
-      <View style={styles.gap4} />
       <Text style={styles.balanceLabelSmall}>{copy.trialCredits}</Text>
     </View>
   );
@@ -184,21 +175,22 @@ const webTextRole = Platform.OS === 'web' ? ({ role: 'img' } as object) : {};
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   list: { paddingHorizontal: space.xl, paddingTop: 0, paddingBottom: space.x4l },
-  gap4: { height: space.xxs },
-  gap6: { height: space.xs },
-  gap8: { height: space.s },
-  gap14: { height: space.ml },
-  gap16: { height: space.l },
-  gap28: { height: space.x3l },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', marginBottom: space.l },
   back: { padding: space.sm },
   topTitle: { ...textStyle(18, 26, { weight: 600 }), flexShrink: 1 },
-  centreRow: { alignItems: 'center' },
+  centreRow: { alignItems: 'center', marginBottom: space.ml },
   name: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
   email: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
-  signedIn: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  signedIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    marginTop: space.xs,
+  },
   signedInText: { ...textStyle(13, 18, { color: palette.secondaryText }), flexShrink: 1, textAlign: 'center' },
   balance: {
+    marginVertical: space.x3l,
     padding: space.cardPadding,
     alignItems: 'center',
     backgroundColor: surface.card,
@@ -207,19 +199,20 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     boxShadow: `0px 0px 60px -10px ${withOpacity(palette.brandViolet, 0x73 / 255)}`,
   },
-  balanceSpoken: { alignItems: 'center', alignSelf: 'stretch' },
-  balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
+  balanceSpoken: { alignItems: 'center', alignSelf: 'stretch', marginBottom: space.xxs },
+  balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center', marginBottom: space.s },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: space.xs },
   amount: textStyle(33.75, 40.5, { weight: 700 }),
   unit: textStyle(16, 24, { weight: 600, color: palette.brandViolet }),
   balanceLabelSmall: { ...textStyle(13, 18, { color: palette.secondaryText }), textAlign: 'center' },
-  caption: textStyle(14, 20, { weight: 600, color: palette.secondaryText }),
+  caption: { ...textStyle(14, 20, { weight: 600, color: palette.secondaryText }), marginBottom: space.s },
   langCard: {
     backgroundColor: surface.card,
     borderWidth: 1,
     borderColor: palette.outline,
     borderRadius: radius.card,
     overflow: 'hidden',
+    marginBottom: space.x3l,
   },
   langRow: {
     flexDirection: 'row',
