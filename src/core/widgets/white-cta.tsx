@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/colors';
+import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space } from '../theme/tokens';
 import { useFitToRoom } from './fit-to-room';
@@ -18,6 +18,8 @@ export interface WhiteCtaProps {
 }
 
 const height = 40.5;
+/** Both shadows are drawn in black at 10 %. */
+const shadowInk = withOpacity(palette.black, 0.1);
 
 function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated'>) {
   return (
@@ -81,10 +83,6 @@ const styles = StyleSheet.create({
   },
   label: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.black }), flexShrink: 0 },
   arrow: { marginLeft: space.landing.s },
-  elevated: {
-    boxShadow: '0px 10px 15px -3px rgba(0, 0, 0, 0.1), 0px 4px 6px -4px rgba(0, 0, 0, 0.1)',
-  },
-  flat: {
-    boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px -1px rgba(0, 0, 0, 0.1)',
-  },
+  elevated: { boxShadow: `0px 10px 15px -3px ${shadowInk}, 0px 4px 6px -4px ${shadowInk}` },
+  flat: { boxShadow: `0px 1px 3px 0px ${shadowInk}, 0px 1px 2px -1px ${shadowInk}` },
 });

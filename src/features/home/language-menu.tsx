@@ -65,7 +65,7 @@ export function LanguageMenu() {
           onTap={() => void _open()}
         >
           <View style={styles.button}>
-            <SvgIcon name="globe" size={18} color="#FFFFFF" />
+            <SvgIcon name="globe" size={18} color={palette.white} />
             <Text style={styles.buttonLabel} numberOfLines={1}>
               {lang.shortLabel}
             </Text>

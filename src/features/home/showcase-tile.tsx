@@ -171,7 +171,7 @@ const badgeSize = 36;
 const styles = StyleSheet.create({
   shadow: {
     borderRadius: radius.card,
-    boxShadow: '0px 10px 24px rgba(0, 0, 0, 0.35)',
+    boxShadow: `0px 10px 24px ${withOpacity(palette.black, 0.35)}`,
   },
   box: {
     aspectRatio: 16 / 9,
