@@ -7,7 +7,7 @@ import { palette, withOpacity } from './colors';
 export const space = {
   /** Left and right inset of every landing section, the header and the footer. */
   sideInset: 27,
-  /** Padding inside the landing page's cards and panels. */
+  /** Padding inside cards and panels: the landing page's, and the profile's balance. */
   cardPadding: 27,
   /** Between two landing sections. */
   sectionGap: 108,
