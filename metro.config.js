@@ -8,7 +8,5 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Part of Metro's cache key: bump it when metro.transformer.js changes what it emits.
 config.transformer.yuvoTextFiles = 'i18n-json+icons-svg@2';
-// Metro's transform cache ignores EXPO_PUBLIC_ variables: keep bench builds apart from shipped ones.
-config.transformer.yuvoBench = process.env.EXPO_PUBLIC_BENCH ?? '';
 
 module.exports = config;

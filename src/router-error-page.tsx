@@ -7,6 +7,7 @@ import { appCopyProvider } from './core/i18n/copy-providers';
 import { go } from './core/router/navigation';
 import { palette } from './core/theme/colors';
 import { textStyle } from './core/theme/text-styles';
+import { radius, space } from './core/theme/tokens';
 import { headingProps } from './core/widgets/heading';
 import { Pressable } from './core/widgets/pressable';
 
@@ -44,15 +45,15 @@ export function RouterErrorPage({ reason }: { reason: RouterErrorReason }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.x4l, gap: space.m },
   code: textStyle(56, 64, { weight: 800, color: palette.brandViolet }),
   title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
   detail: { ...textStyle(16, 24, { color: palette.secondaryText }), textAlign: 'center' },
   button: {
-    marginTop: 12,
+    marginTop: space.m,
     height: 44,
-    paddingHorizontal: 20,
-    borderRadius: 14,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.control,
     borderWidth: 1,
     borderColor: palette.outline,
     justifyContent: 'center',

@@ -10,11 +10,12 @@ export const palette = {
   secondaryText: '#A2A3B1',
   pageBackground: '#0B0C16',
   surface: '#141521',
-  secondary: '#1F202E',
   field: '#22232E',
   outline: '#272833',
   error: '#F22A36',
   sheet: '#161724',
+  white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 export const brandGradient = [palette.brandViolet, palette.brandMagenta] as const;

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../reduced-motion';
-import { palette } from '../theme/colors';
+import { palette, withOpacity } from '../theme/colors';
+import { radius, space } from '../theme/tokens';
 import { useMenuKeys } from './menu-keys';
 import { Pressable, type PressableAccessibility } from './pressable';
 
@@ -159,11 +160,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     backgroundColor: palette.sheet,
-    borderRadius: 14,
+    borderRadius: radius.control,
     borderWidth: 1,
     borderColor: palette.outline,
-    paddingVertical: 6,
+    paddingVertical: space.xs,
     overflow: 'hidden',
-    boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.45)',
+    boxShadow: `0px 6px 18px ${withOpacity(palette.black, 0.45)}`,
   },
 });

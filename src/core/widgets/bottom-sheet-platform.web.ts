@@ -1,35 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-/**
- * The height the on-screen keyboard covers at the bottom of the page. Mobile browsers leave
- * the layout viewport alone and shrink the visual viewport, so whatever of the layout
- * viewport lies below the visual one is hidden behind the keyboard. While the page is
- * pinch-zoomed the visual viewport is smaller for another reason, and nothing is covered.
- */
-export function coveredByKeyboard(): number {
-  const viewport = window.visualViewport;
-  if (!viewport || viewport.scale > 1.01) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
-
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(coveredByKeyboard);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () => setInset(coveredByKeyboard());
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    window.addEventListener('resize', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-      window.removeEventListener('resize', update);
-    };
-  }, []);
-  return inset;
-}
+export { useKeyboardInset } from '../keyboard-inset';
 
 /**
  * The height of the layout viewport, which the sheet's fixed layer fills. The window size

@@ -25,7 +25,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/colors';
+import { palette, withOpacity } from '../theme/colors';
+import { radius, space } from '../theme/tokens';
 import { useBackEntry, useKeyboardInset, useReturnFocus, useWindowHeight } from './bottom-sheet-platform';
 import { nativeDriver } from '../animation';
 import { useReducedMotion } from '../reduced-motion';
@@ -41,7 +42,7 @@ const flingVelocity = 0.7;
 const dragSlop = 6;
 /** A click on the handle this soon after a drag is the drag's own end, not a tap. */
 const dragClickWindow = 300;
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
+const barrierColor = withOpacity(palette.black, 0.54);
 
 export interface BottomSheetControl {
   /**
@@ -317,16 +318,16 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: barrierColor },
   sheet: {
     backgroundColor: palette.sheet,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     overflow: 'hidden',
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  column: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'stretch' },
+  column: { paddingHorizontal: space.xxl, paddingTop: space.m, alignItems: 'stretch' },
   // The bar is 36 by 4; its target is as large as a finger, inside the same 20 of height
   // (4 plus the gap of 16) that the bar and its gap take, reaching up into the top inset.
-  handleTarget: { alignSelf: 'center', marginTop: -12, marginBottom: 4 },
-  handleBox: { width: 64, paddingTop: 12, paddingBottom: 12, alignItems: 'center' },
+  handleTarget: { alignSelf: 'center', marginTop: -12, marginBottom: space.xxs },
+  handleBox: { width: 64, paddingTop: space.m, paddingBottom: space.m, alignItems: 'center' },
   handle: {
     width: 36,
     height: 4,

@@ -1,21 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandGradient, palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
-import { forcedColorsOutline } from './focus-ring-outline';
+import { radius, space } from '../theme/tokens';
+import { forcedColorsOutline } from './focus-ring-style';
 import { Pressable } from './pressable';
 
 export interface GradientButtonProps {
   label: string;
   onTap: () => void;
   testID?: string;
+  /** Layout in the parent (margins); the button's own look is fixed. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The main action: full width, 48 high, on the brand gradient. */
-export function GradientButton({ label, onTap, testID }: GradientButtonProps) {
+export function GradientButton({ label, onTap, testID, style }: GradientButtonProps) {
   return (
-    <Pressable testID={testID} onTap={onTap}>
+    <Pressable testID={testID} onTap={onTap} containerStyle={style}>
       <LinearGradient
         colors={brandGradient}
         start={{ x: 0, y: 0 }}
@@ -37,15 +40,17 @@ export interface OutlineButtonProps {
   /** Text colour; the border is the outline grey for primary text, else this colour at half opacity. */
   color: string;
   testID?: string;
+  /** Layout in the parent (margins); the button's own look is fixed. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function outlineBorderColor(color: string): string {
   return color.toUpperCase() === palette.primaryText ? palette.outline : withOpacity(color, 0.5);
 }
 
-export function OutlineButton({ label, onTap, color, testID }: OutlineButtonProps) {
+export function OutlineButton({ label, onTap, color, testID, style }: OutlineButtonProps) {
   return (
-    <Pressable testID={testID} onTap={onTap}>
+    <Pressable testID={testID} onTap={onTap} containerStyle={style}>
       <View style={[styles.box, styles.outline, { borderColor: outlineBorderColor(color) }]}>
         <Text style={[styles.outlineLabel, { color }]} numberOfLines={1}>
           {label}
@@ -59,10 +64,10 @@ const styles = StyleSheet.create({
   box: {
     height: 48,
     alignSelf: 'stretch',
-    borderRadius: 14,
+    borderRadius: radius.control,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
   outline: { borderWidth: 1 },
   gradientLabel: { ...textStyle(16, 24, { weight: 600, color: palette.nearWhite }), textAlign: 'center' },

@@ -6,6 +6,7 @@ import { fillCopy } from '../i18n/app-copy';
 import { appCopyProvider } from '../i18n/copy-providers';
 import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
+import { radius, space, surface } from '../theme/tokens';
 import { GradientText } from './gradient-text';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
@@ -64,14 +65,14 @@ export function CreditText({ prefix, amount, suffix, style, amountStyle, testID 
 const styles = StyleSheet.create({
   pill: {
     height: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    gap: space.xs,
+    borderRadius: radius.pill,
+    backgroundColor: surface.pill,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: surface.glassBorder,
   },
   amount: textStyle(15.75, 22.5, { weight: 600 }),
   centred: { textAlign: 'center' },

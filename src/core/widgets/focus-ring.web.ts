@@ -1,4 +1,5 @@
 import { palette } from '../theme/colors';
+import { focusRingOffset, focusRingWidth } from './focus-ring-style';
 
 const styleId = 'yuvo-focus-ring';
 
@@ -11,8 +12,8 @@ const styleId = 'yuvo-focus-ring';
  */
 export const focusRingCss = `
 :is(button, a, [role="button"], [role="link"], [role^="menuitem"], [tabindex="0"]):focus-visible {
-  outline: 2px solid ${palette.nearWhite} !important;
-  outline-offset: 2px !important;
+  outline: ${focusRingWidth}px solid ${palette.nearWhite} !important;
+  outline-offset: ${focusRingOffset}px !important;
   box-shadow: 0 0 0 5px ${palette.brandViolet};
 }
 @media (forced-colors: active) {

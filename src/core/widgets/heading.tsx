@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { noOutline } from './outline-reset';
+
 /**
  * Marks a text as a heading of a level: phones announce it as a heading (they have no levels),
  * the web draws it as the matching h1–h6, so each screen keeps one outline.
@@ -30,7 +32,7 @@ export function Heading({ children, style, testID, nativeID, ref, numberOfLines 
       {...headingProps(1)}
       testID={testID}
       nativeID={nativeID}
-      style={[style, Platform.OS === 'web' ? noFocusRing : null]}
+      style={[style, noOutline]}
       numberOfLines={numberOfLines}
       {...focusableFromCode}
     >
@@ -38,6 +40,3 @@ export function Heading({ children, style, testID, nativeID, ref, numberOfLines 
     </Text>
   );
 }
-
-// A heading focused from code is where reading resumes, not a control: no ring around it.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeText, toUpperInvariant } from '../theme/text-styles';
+import { space } from '../theme/tokens';
 import { headingProps } from './heading';
 
 export interface SectionHeadingProps {
@@ -25,5 +26,5 @@ export function SectionHeading({ kicker, title, subtitle }: SectionHeadingProps)
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center' },
-  gap: { marginTop: 13.5 },
+  gap: { marginTop: space.landing.m },
 });

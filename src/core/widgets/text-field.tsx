@@ -1,8 +1,10 @@
 import { memo, useCallback, useState, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
+import { radius, space } from '../theme/tokens';
+import { noOutline } from './outline-reset';
 
 export interface TextFieldProps {
   /** Also names the error line (`<testID>-error`), which describes the field. */
@@ -19,6 +21,8 @@ export interface TextFieldProps {
   /** "Next" moves the focus on instead of closing the keyboard. */
   keepFocusOnSubmit?: boolean;
   suffix?: ReactNode;
+  /** Layout in the parent (margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -43,6 +47,7 @@ export const TextField = memo(function TextField({
   onSubmitEditing,
   keepFocusOnSubmit = false,
   suffix,
+  style,
 }: TextFieldProps) {
   // The text at mount; from then on the field holds its own text.
   const [initial] = useState(initialText);
@@ -59,7 +64,7 @@ export const TextField = memo(function TextField({
   const borderColor = fieldBorderColor(error !== null, focused);
   const errorId = `${testID}-error`;
   return (
-    <View>
+    <View style={style}>
       <View
         style={[
           styles.field,
@@ -97,7 +102,8 @@ export const TextField = memo(function TextField({
             onSubmitEditing={onSubmitEditing}
             cursorColor={palette.brandViolet}
             selectionColor={withOpacity(palette.brandViolet, 0.4)}
-            style={[styles.input, webInputReset]}
+            // The field's border shows the focus, not the browser's outline.
+            style={[styles.input, noOutline]}
           />
         </View>
         {suffix}
@@ -130,15 +136,12 @@ export function invalidProps(error: string | null, errorId: string): object {
 /** Error lines keep the brand's error red (4.36:1 on the sheet: the palette is the brand's). */
 export const errorTextColor = palette.error;
 
-// The browser draws its own focus ring around inputs; the field's border shows the focus.
-const webInputReset: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
-
 const styles = StyleSheet.create({
   field: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 14,
+    borderRadius: radius.control,
     borderWidth: 1,
     padding: 1,
     backgroundColor: palette.field,
@@ -167,5 +170,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     minHeight: 52,
   },
-  error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: 6, paddingHorizontal: 16 },
+  error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: space.xs, paddingHorizontal: space.l },
 });

@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
-import { forcedColorsOutline } from './focus-ring-outline';
+import { radius, space } from '../theme/tokens';
+import { useFitToRoom } from './fit-to-room';
+import { forcedColorsOutline } from './focus-ring-style';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
 
@@ -16,6 +18,8 @@ export interface WhiteCtaProps {
 }
 
 const height = 40.5;
+/** Both shadows are drawn in black at 10 %. */
+const shadowInk = withOpacity(palette.black, 0.1);
 
 function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated'>) {
   return (
@@ -25,7 +29,7 @@ function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 's
       </Text>
       {showArrow ? (
         <View style={styles.arrow}>
-          <SvgIcon name="arrow-right" size={18} color="#000000" />
+          <SvgIcon name="arrow-right" size={18} color={palette.black} />
         </View>
       ) : null}
     </View>
@@ -39,15 +43,8 @@ function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 's
  * the room available (and cut it) before any scale could be worked out.
  */
 export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCtaProps) {
-  const [room, setRoom] = useState<number | null>(null);
-  const [natural, setNatural] = useState<number | null>(null);
-  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
-  // Layout widths may come rounded down; a hair of room more keeps a single-line label whole.
-  const onNatural = useCallback(
-    (event: LayoutChangeEvent) => setNatural(Math.ceil(event.nativeEvent.layout.width) + 1),
-    [],
-  );
-  const scale = room !== null && natural !== null && natural > room && room > 0 ? room / natural : 1;
+  // The visible box takes the measured width, so it is rounded up to keep the label whole.
+  const { scale, natural, onRoom, onNatural } = useFitToRoom({ roundUp: true });
 
   return (
     <View style={[styles.room, { height: height * scale }]} onLayout={onRoom}>
@@ -77,19 +74,15 @@ const styles = StyleSheet.create({
   visible: { flexShrink: 0, height },
   box: {
     height,
-    paddingHorizontal: 18,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: space.landing.l,
+    borderRadius: radius.cta,
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
   },
-  label: { ...textStyle(15.75, 22.5, { weight: 500, color: '#000000' }), flexShrink: 0 },
-  arrow: { marginLeft: 9 },
-  elevated: {
-    boxShadow: '0px 10px 15px -3px rgba(0, 0, 0, 0.1), 0px 4px 6px -4px rgba(0, 0, 0, 0.1)',
-  },
-  flat: {
-    boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.1), 0px 1px 2px -1px rgba(0, 0, 0, 0.1)',
-  },
+  label: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.black }), flexShrink: 0 },
+  arrow: { marginLeft: space.landing.s },
+  elevated: { boxShadow: `0px 10px 15px -3px ${shadowInk}, 0px 4px 6px -4px ${shadowInk}` },
+  flat: { boxShadow: `0px 1px 3px 0px ${shadowInk}, 0px 1px 2px -1px ${shadowInk}` },
 });

@@ -6,8 +6,9 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fillCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { brandGradient, palette } from '@/core/theme/colors';
+import { brandGradient, palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { radius, space } from '@/core/theme/tokens';
 import { AlertText } from '@/core/widgets/alert-text';
 import { GradientButton, OutlineButton } from '@/core/widgets/buttons';
 import { CreditText, formatCredits } from '@/core/widgets/credits-pill';
@@ -61,7 +62,6 @@ export const ChooseStep = memo(function ChooseStep({ onEmail, titleRef }: { onEm
       <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.titleGap]}>
         {copy.loginTitle}
       </Heading>
-      <View style={styles.gap8} />
       <CreditText
         prefix={promo.before}
         amount={promo.credit}
@@ -69,7 +69,6 @@ export const ChooseStep = memo(function ChooseStep({ onEmail, titleRef }: { onEm
         style={styles.promo}
         amountStyle={styles.promoAmount}
       />
-      <View style={styles.gap24} />
       {ssoProvidersFor().map((provider) => (
         <View key={provider.key} style={styles.ssoSlot}>
           <_SsoButton
@@ -143,7 +142,6 @@ export const EmailStep = memo(function EmailStep(props: EmailStepProps) {
           {copy.signUpWithEmail}
         </Heading>
       </View>
-      <View style={styles.gap20} />
       <TextField
         testID="login-email"
         inputRef={props.emailRef}
@@ -155,8 +153,8 @@ export const EmailStep = memo(function EmailStep(props: EmailStepProps) {
         returnKeyType="next"
         onSubmitEditing={focusPassword}
         keepFocusOnSubmit
+        style={styles.fieldGap}
       />
-      <View style={styles.gap12} />
       <TextField
         testID="login-password"
         inputRef={passwordRef}
@@ -182,8 +180,7 @@ export const EmailStep = memo(function EmailStep(props: EmailStepProps) {
       {props.notSaved ? (
         <AlertText testID="login-not-saved" text={copy.signInNotSaved} style={styles.notSaved} />
       ) : null}
-      <View style={styles.gap20} />
-      <GradientButton testID="login-submit" label={copy.submitLabel} onTap={props.onSubmit} />
+      <GradientButton testID="login-submit" label={copy.submitLabel} onTap={props.onSubmit} style={styles.submitGap} />
     </View>
   );
 });
@@ -204,11 +201,9 @@ export const SuccessStep = memo(function SuccessStep({
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
         <SvgIcon name="circle-check" size={32} color={palette.nearWhite} />
       </LinearGradient>
-      <View style={styles.gap16} />
-      <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.centred]}>
+      <Heading ref={titleRef} nativeID={loginTitleId} style={[styles.title, styles.centred, styles.successTitle]}>
         {copy.successTitle}
       </Heading>
-      <View style={styles.gap8} />
       <CreditText
         testID="login-success-credit"
         prefix={copy.creditsPrefix}
@@ -217,10 +212,14 @@ export const SuccessStep = memo(function SuccessStep({
         style={styles.successCredit}
         amountStyle={styles.successAmount}
       />
-      <View style={styles.gap24} />
       <GradientButton testID="login-start-chat" label={copy.startChatting} onTap={onStartChat} />
-      <View style={styles.gap12} />
-      <OutlineButton testID="login-back-home" label={copy.backToHome} color={palette.primaryText} onTap={onBackHome} />
+      <OutlineButton
+        testID="login-back-home"
+        label={copy.backToHome}
+        color={palette.primaryText}
+        onTap={onBackHome}
+        style={styles.backHomeGap}
+      />
     </View>
   );
 });
@@ -228,42 +227,39 @@ export const SuccessStep = memo(function SuccessStep({
 const styles = StyleSheet.create({
   mark: { width: 48, height: 48, alignSelf: 'center' },
   title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
-  titleGap: { marginTop: 12 },
+  titleGap: { marginTop: space.m, marginBottom: space.s },
   centred: { textAlign: 'center' },
-  promo: textStyle(15, 22, { color: palette.secondaryText }),
+  promo: { ...textStyle(15, 22, { color: palette.secondaryText }), marginBottom: space.xxl },
   promoAmount: textStyle(17, 22, { weight: 800 }),
-  gap8: { height: 8 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  ssoSlot: { marginBottom: 12 },
+  ssoSlot: { marginBottom: space.m },
   sso: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    borderRadius: 14,
+    gap: space.sm,
+    paddingHorizontal: space.l,
+    borderRadius: radius.control,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    borderColor: withOpacity(palette.white, 0.2),
+    backgroundColor: withOpacity(palette.white, 0.06),
   },
   ssoLabel: { ...textStyle(16, 24, { weight: 500 }), flexShrink: 1 },
   emailLink: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 8,
+    gap: space.s,
+    paddingVertical: space.s,
   },
   emailLinkLabel: { ...textStyle(15, 22, { color: palette.secondaryText }), flexShrink: 1 },
-  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  back: { padding: 6 },
+  emailHeader: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginBottom: space.xl },
+  fieldGap: { marginBottom: space.m },
+  submitGap: { marginTop: space.xl },
+  back: { padding: space.xs },
   emailTitle: { flex: 1, textAlign: 'left' },
-  eye: { padding: 12 },
-  notSaved: { ...textStyle(14, 20, { color: errorTextColor }), marginTop: 12, paddingHorizontal: 4 },
+  eye: { padding: space.m },
+  notSaved: { ...textStyle(14, 20, { color: errorTextColor }), marginTop: space.m, paddingHorizontal: space.xxs },
   badge: {
     width: 64,
     height: 64,
@@ -272,6 +268,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  successCredit: textStyle(16, 24, { color: palette.secondaryText }),
+  successTitle: { marginTop: space.l, marginBottom: space.s },
+  successCredit: { ...textStyle(16, 24, { color: palette.secondaryText }), marginBottom: space.xxl },
+  backHomeGap: { marginTop: space.m },
   successAmount: textStyle(18, 24, { weight: 800 }),
 });

@@ -5,10 +5,11 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
+import { radius, space } from '@/core/theme/tokens';
+import { focusWithinRing } from '@/core/widgets/focus-ring-style';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
-import { focusRing } from './chat-focus';
 import { ComposerField } from './composer-field';
 
 export interface ComposerProps {
@@ -38,7 +39,7 @@ export const Composer = memo(function Composer({
   const onBlur = useCallback(() => setFocused(false), []);
   return (
     <View style={styles.outer}>
-      <View testID="chat-composer" style={[styles.box, focused && focusRing]}>
+      <View testID="chat-composer" style={[styles.box, focused && focusWithinRing]}>
         <View style={styles.fieldHolder}>
           <ComposerField
             testID="chat-input"
@@ -71,19 +72,19 @@ export const Composer = memo(function Composer({
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
+  outer: { paddingHorizontal: space.m, paddingTop: space.s, paddingBottom: space.m },
   box: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
-    borderRadius: 22,
+    gap: space.s,
+    borderRadius: radius.tile,
     borderWidth: 1,
     borderColor: palette.outline,
     backgroundColor: palette.field,
-    paddingLeft: 16,
-    paddingRight: 6,
-    paddingVertical: 6,
+    paddingLeft: space.l,
+    paddingRight: space.xs,
+    paddingVertical: space.xs,
   },
-  fieldHolder: { flex: 1, paddingVertical: 8, justifyContent: 'flex-end' },
+  fieldHolder: { flex: 1, paddingVertical: space.s, justifyContent: 'flex-end' },
   button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

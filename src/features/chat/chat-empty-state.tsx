@@ -4,8 +4,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
-import { palette, withOpacity } from '@/core/theme/colors';
+import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { Pressable } from '@/core/widgets/pressable';
 
 const mark = require('../../../assets/images/yuvo-mark.png');
@@ -42,18 +43,24 @@ export const EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: 
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.x4l,
+  },
   mark: { width: 56, height: 56 },
-  title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center', marginTop: 16 },
-  body: { ...textStyle(16, 24, { color: palette.secondaryText }), textAlign: 'center', marginTop: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 24 },
+  title: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center', marginTop: space.l },
+  body: { ...textStyle(16, 24, { color: palette.secondaryText }), textAlign: 'center', marginTop: space.s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm, marginTop: space.xxl },
   chip: {
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: palette.outline,
-    backgroundColor: withOpacity(palette.surface, 0.4),
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    backgroundColor: surface.chip,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.s,
   },
   chipText: textStyle(14, 20, { color: palette.secondaryText }),
 });

@@ -13,6 +13,7 @@ import {
 
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { radius } from '@/core/theme/tokens';
 
 import { langControllerProvider } from '@/core/i18n/lang';
 
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
   bubble: {
     alignSelf: 'flex-end',
     backgroundColor: palette.brandViolet,
-    borderRadius: 18,
+    borderRadius: radius.card,
     borderBottomRightRadius: 6,
     paddingHorizontal: m.bubblePaddingX,
     paddingVertical: m.bubblePaddingY,
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     borderWidth: m.cardBorder,
     borderColor: palette.outline,
-    borderRadius: 18,
+    borderRadius: radius.card,
     paddingHorizontal: m.cardPaddingX,
     paddingVertical: m.cardPaddingY,
     gap: m.modelGap,

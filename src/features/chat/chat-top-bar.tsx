@@ -7,6 +7,7 @@ import type { AppCopy } from '@/core/i18n/app-copy';
 import { popOrGoHome, push } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { space } from '@/core/theme/tokens';
 import {
   AnchoredMenu,
   measureInWindow,
@@ -145,11 +146,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 12,
-    paddingVertical: 8,
-    columnGap: 4,
-    rowGap: 4,
+    paddingLeft: space.xxs,
+    paddingRight: space.m,
+    paddingVertical: space.s,
+    columnGap: space.xxs,
+    rowGap: space.xxs,
   },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   // Grows into the free width, and never shrinks below a usable picker: what does not fit
@@ -158,15 +159,15 @@ const styles = StyleSheet.create({
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xxs,
     height: 40,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
     alignSelf: 'flex-start',
     maxWidth: '100%',
   },
   model: { ...textStyle(16, 24, { weight: 600 }), flexShrink: 1 },
   pillHolder: { marginLeft: 'auto' },
-  entry: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
+  entry: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml, gap: space.s },
   selected: { backgroundColor: withOpacity(palette.brandViolet, 0.16) },
   entryText: { ...textStyle(15, 22), flex: 1 },
   selectedText: { color: palette.nearWhite },

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } f
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { palette } from '@/core/theme/colors';
+import { noOutline } from '@/core/widgets/outline-reset';
 
 import { fieldStyles, type ComposerFieldProps } from './composer-field-style';
 import { fieldHeight, fieldLineHeight, isSendKey } from './composer-keys';
@@ -75,11 +76,11 @@ export function ComposerField({
       onFocus={onFocus}
       onBlur={onBlur}
       {...({ dir: textDirection(value) } as object)}
-      style={[fieldStyles.field, styles.web, { height }]}
+      style={[fieldStyles.field, noOutline, styles.web, { height }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  web: { outlineStyle: 'none', overflowY: 'auto' } as object,
+  web: { overflowY: 'auto' } as object,
 });

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { useReducedMotion } from '@/core/reduced-motion';
-import { brandGradient } from '@/core/theme/colors';
+import { brandGradient, palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { space } from '@/core/theme/tokens';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { useOpenChat } from '@/features/auth/open-chat';
@@ -94,7 +95,7 @@ function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
         </Text>
       </Pressable>
       <Pressable onTap={dismiss} semanticLabel={copy.dismiss} testID="promo-dismiss" style={styles.dismiss}>
-        <SvgIcon name="x" size={18} color="rgba(255, 255, 255, 0.8)" />
+        <SvgIcon name="x" size={18} color={withOpacity(palette.white, 0.8)} />
       </Pressable>
     </LinearGradient>
   );
@@ -108,10 +109,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingBottom: 11.25,
+    paddingHorizontal: space.landing.l,
+    paddingBottom: space.landing.sm,
   },
-  messageTarget: { flex: 1, minWidth: 0, marginRight: 13.5 },
-  message: textStyle(15.75, 22.5, { weight: 500, color: '#FFFFFF' }),
-  dismiss: { padding: 4.5 },
+  messageTarget: { flex: 1, minWidth: 0, marginRight: space.landing.m },
+  message: textStyle(15.75, 22.5, { weight: 500, color: palette.white }),
+  dismiss: { padding: space.landing.xxs },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import type { ChipsCopy } from '@/core/i18n/landing-copy';
-import { palette, withOpacity } from '@/core/theme/colors';
+import { palette } from '@/core/theme/colors';
 import { HomeText } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 import { headingProps } from '@/core/widgets/heading';
@@ -49,27 +50,27 @@ export function FeaturesSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 27, paddingVertical: 108 },
-  firstGap: { marginTop: 54 },
-  gap: { marginTop: 22.5 },
-  title: { marginTop: 22.5 },
-  body: { marginTop: 6.75 },
+  section: { paddingHorizontal: space.sideInset, paddingVertical: space.sectionGap },
+  firstGap: { marginTop: space.headingGap },
+  gap: { marginTop: space.landing.xl },
+  title: { marginTop: space.landing.xl },
+  body: { marginTop: space.landing.xs },
   chips: {
-    marginTop: 36,
+    marginTop: space.landing.x3l,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 13.5,
+    gap: space.landing.m,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6.75,
-    borderRadius: 999,
-    backgroundColor: withOpacity(palette.surface, 0.4),
+    gap: space.landing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: surface.chip,
     borderWidth: 1,
     borderColor: palette.outline,
-    paddingHorizontal: 13.5,
-    paddingVertical: 4.5,
+    paddingHorizontal: space.landing.m,
+    paddingVertical: space.landing.xxs,
   },
 });

@@ -19,8 +19,9 @@ import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityDetector } from '@/core/media/visibility';
 import { useReducedMotion } from '@/core/reduced-motion';
 import { push } from '@/core/router/navigation';
-import { withOpacity } from '@/core/theme/colors';
+import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
@@ -175,7 +176,6 @@ export function HeroSection() {
             amountStyle={styles.promoAmount}
           />
         </View>
-        <View style={styles.ctaGap} />
         <WhiteCta
           testID="hero-cta"
           label={signedIn ? appCopy.startChatting : copy.nav.startFree}
@@ -189,41 +189,41 @@ export function HeroSection() {
 }
 
 const bottomInset = 54;
-const titleShadow = { textShadowColor: withOpacity('#000000', 0.7), textShadowOffset: { width: 0, height: 2 } };
+const titleShadow = { textShadowColor: withOpacity(palette.black, 0.7), textShadowOffset: { width: 0, height: 2 } };
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#000000', overflow: 'hidden' },
+  block: { backgroundColor: palette.black, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 27,
+    paddingHorizontal: space.sideInset,
   },
   kicker: {
-    ...textStyle(15.75, 22.5, { weight: 600, letterSpacing: 4.41, color: withOpacity('#FFFFFF', 0.9) }),
+    ...textStyle(15.75, 22.5, { weight: 600, letterSpacing: 4.41, color: withOpacity(palette.white, 0.9) }),
     ...titleShadow,
     textShadowRadius: 12,
     textAlign: 'center',
   },
   headline: {
-    ...textStyle(40.5, 45, { weight: 700, letterSpacing: -1.0125, color: '#FFFFFF' }),
+    ...textStyle(40.5, 45, { weight: 700, letterSpacing: -1.0125, color: palette.white }),
     ...titleShadow,
     textShadowRadius: 20,
     textAlign: 'center',
-    marginTop: 13.5,
+    marginTop: space.landing.m,
   },
-  bottom: { position: 'absolute', left: 27, right: 27, bottom: bottomInset },
+  bottom: { position: 'absolute', left: space.sideInset, right: space.sideInset, bottom: bottomInset },
   promo: {
     alignSelf: 'stretch',
-    backgroundColor: withOpacity('#000000', 0.4),
+    backgroundColor: surface.scrim,
     borderWidth: 1,
-    borderColor: withOpacity('#FFFFFF', 0.25),
-    borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 13.5,
+    borderColor: surface.glassBorder,
+    borderRadius: radius.card,
+    paddingHorizontal: space.landing.l,
+    paddingVertical: space.landing.m,
+    marginBottom: space.landing.xl,
   },
-  promoText: textStyle(15.75, 22.5, { weight: 600, color: '#FFFFFF' }),
-  promoAmount: textStyle(20.25, 31.5, { weight: 800, color: '#FFFFFF' }),
-  ctaGap: { height: 22.5 },
+  promoText: textStyle(15.75, 22.5, { weight: 600, color: palette.white }),
+  promoAmount: textStyle(20.25, 31.5, { weight: 800, color: palette.white }),
 });

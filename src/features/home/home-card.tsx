@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandGradient, palette, withOpacity } from '@/core/theme/colors';
+import { brandGradient, palette } from '@/core/theme/colors';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 
 /** The full-width card of the products and features sections. */
@@ -35,16 +36,16 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     alignItems: 'flex-start',
-    backgroundColor: withOpacity(palette.surface, 0.5),
+    backgroundColor: surface.card,
     borderWidth: 1,
     borderColor: palette.outline,
-    borderRadius: 18,
-    padding: 27,
+    borderRadius: radius.card,
+    padding: space.cardPadding,
   },
   tile: {
     width: 49.5,
     height: 49.5,
-    borderRadius: 22,
+    borderRadius: radius.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },

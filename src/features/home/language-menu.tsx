@@ -7,6 +7,7 @@ import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers
 import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { space } from '@/core/theme/tokens';
 import {
   AnchoredMenu,
   MenuEntry,
@@ -64,7 +65,7 @@ export function LanguageMenu() {
           onTap={() => void _open()}
         >
           <View style={styles.button}>
-            <SvgIcon name="globe" size={18} color="#FFFFFF" />
+            <SvgIcon name="globe" size={18} color={palette.white} />
             <Text style={styles.buttonLabel} numberOfLines={1}>
               {lang.shortLabel}
             </Text>
@@ -113,15 +114,15 @@ export function LanguageMenu() {
 const styles = StyleSheet.create({
   button: {
     height: 36,
-    paddingHorizontal: 13.5,
+    paddingHorizontal: space.landing.m,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6.75,
+    gap: space.landing.xs,
   },
-  buttonLabel: textStyle(15.75, 22.5, { weight: 500, color: '#FFFFFF' }),
+  buttonLabel: textStyle(15.75, 22.5, { weight: 500, color: palette.white }),
   entry: {
     height: 36,
-    paddingHorizontal: 13.5,
+    paddingHorizontal: space.landing.m,
     flexDirection: 'row',
     alignItems: 'center',
   },

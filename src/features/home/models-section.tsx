@@ -2,8 +2,9 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
-import { palette, withOpacity } from '@/core/theme/colors';
+import { palette } from '@/core/theme/colors';
 import { HomeText, textStyle } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { modelNames } from '@/features/chat/chat-models';
 
@@ -46,23 +47,23 @@ function ModelTile({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 27, paddingBottom: 108 },
-  firstGap: { marginTop: 54 },
-  gap: { marginTop: 13.5 },
-  row: { flexDirection: 'row', alignItems: 'stretch', gap: 13.5 },
+  section: { paddingHorizontal: space.sideInset, paddingBottom: space.sectionGap },
+  firstGap: { marginTop: space.headingGap },
+  gap: { marginTop: space.landing.m },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: space.landing.m },
   tile: {
     flex: 1,
     flexBasis: 0,
     minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.surface, 0.4),
+    backgroundColor: surface.chip,
     borderWidth: 1,
     borderColor: palette.outline,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 22.5,
+    borderRadius: radius.tile,
+    paddingHorizontal: space.landing.l,
+    paddingVertical: space.landing.xl,
   },
   name: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.secondaryText }), textAlign: 'center' },
-  more: { marginTop: 27, textAlign: 'center' },
+  more: { marginTop: space.landing.xxl, textAlign: 'center' },
 });

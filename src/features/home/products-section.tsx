@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import type { ProductItem } from '@/core/i18n/landing-copy';
-import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText, toUpperInvariant } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { headingProps } from '@/core/widgets/heading';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import type { IconName } from '@/core/widgets/svg-icon';
@@ -48,22 +48,22 @@ function ProductCard({ item, icon, testID }: { item: ProductItem; icon: IconName
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 27, paddingTop: 108 },
-  firstGap: { marginTop: 54 },
-  gap: { marginTop: 22.5 },
+  section: { paddingHorizontal: space.sideInset, paddingTop: space.sectionGap },
+  firstGap: { marginTop: space.headingGap },
+  gap: { marginTop: space.landing.xl },
   nameLine: {
-    marginTop: 22.5,
+    marginTop: space.landing.xl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 9,
+    columnGap: space.landing.s,
     rowGap: 4,
   },
   badge: {
-    backgroundColor: withOpacity(palette.brandViolet, 0.15),
-    borderRadius: 999,
-    paddingHorizontal: 9,
+    backgroundColor: surface.brandTint,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.landing.s,
     paddingVertical: 2.25,
   },
-  body: { marginTop: 6.75 },
+  body: { marginTop: space.landing.xs },
 });

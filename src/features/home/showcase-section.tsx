@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { usePageFocused } from '@/core/media/page-focus';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
+import { space } from '@/core/theme/tokens';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { useOpenChat } from '@/features/auth/open-chat';
@@ -44,8 +45,8 @@ export function ShowcaseSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 27, paddingTop: 90 },
-  firstGap: { marginTop: 45 },
-  gap: { marginTop: 18 },
-  ctaGap: { marginTop: 45 },
+  section: { paddingHorizontal: space.sideInset, paddingTop: 90 },
+  firstGap: { marginTop: space.landing.x4l },
+  gap: { marginTop: space.landing.l },
+  ctaGap: { marginTop: space.landing.x4l },
 });

@@ -7,6 +7,7 @@ import { PlayerView } from '@/core/media/player-view';
 import { SnapshotStore } from '@/core/media/snapshot-store';
 import { VisibilityDetector } from '@/core/media/visibility';
 import { palette, withOpacity } from '@/core/theme/colors';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
 import type { VideoPlaybackCoordinator } from './video-playback-coordinator';
@@ -163,29 +164,31 @@ function TileBox({ index, children }: { index: number; children?: ReactNode }) {
   );
 }
 
-const badgeTint = withOpacity('#FFFFFF', 0.9);
+const badgeTint = withOpacity(palette.white, 0.9);
+
+const badgeSize = 36;
 
 const styles = StyleSheet.create({
   shadow: {
-    borderRadius: 18,
-    boxShadow: '0px 10px 24px rgba(0, 0, 0, 0.35)',
+    borderRadius: radius.card,
+    boxShadow: `0px 10px 24px ${withOpacity(palette.black, 0.35)}`,
   },
   box: {
     aspectRatio: 16 / 9,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     borderWidth: 1,
     borderColor: palette.outline,
-    borderRadius: 18,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
   badge: {
     position: 'absolute',
-    top: 13.5,
-    right: 13.5,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: withOpacity('#000000', 0.4),
+    top: space.landing.m,
+    right: space.landing.m,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: surface.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, withOpacity } from '@/core/theme/colors';
+import { palette } from '@/core/theme/colors';
 import { HomeText } from '@/core/theme/text-styles';
+import { space, surface } from '@/core/theme/tokens';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 
 const socials: readonly { icon: IconName; name: string }[] = [
@@ -52,17 +53,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: palette.outline,
-    paddingHorizontal: 27,
-    paddingTop: 36,
+    paddingHorizontal: space.sideInset,
+    paddingTop: space.landing.x3l,
   },
   centred: { textAlign: 'center' },
   socials: {
-    marginTop: 13.5,
+    marginTop: space.landing.m,
     alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 11.25,
+    gap: space.landing.sm,
   },
   circle: {
     width: 40.5,
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 20.25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.surface, 0.4),
+    backgroundColor: surface.chip,
     borderWidth: 1,
     borderColor: palette.outline,
   },

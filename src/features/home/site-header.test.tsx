@@ -11,7 +11,7 @@ import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, LangController } from '@/core/i18n/lang';
 
 import { PromoDismissedController, promoPreferenceKey } from './promo-state';
-import { fitScale, SiteHeader } from './site-header';
+import { SiteHeader } from './site-header';
 
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }));
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
@@ -108,18 +108,5 @@ describe('SiteHeader for accessibility services', () => {
     expect(screen.getByTestId('header-credits')).toHaveAccessibleName('2.50 USD credits');
     await act(() => new LangController(store).select(Lang.tr));
     expect(screen.getByTestId('header-credits')).toHaveAccessibleName('2.50 USD kredi');
-  });
-});
-
-describe('fitScale', () => {
-  it.each([
-    [null, 200, 1],
-    [200, null, 1],
-    [200, 150, 1],
-    [200, 200, 1],
-    [150, 200, 0.75],
-    [0, 200, 1],
-  ])('room %p for content %p scales by %p', (room, natural, scale) => {
-    expect(fitScale(room, natural)).toBe(scale);
   });
 });

@@ -1,13 +1,15 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { push } from '@/core/router/navigation';
+import { space } from '@/core/theme/tokens';
 import { CreditsPill } from '@/core/widgets/credits-pill';
+import { useFitToRoom } from '@/core/widgets/fit-to-room';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { WhiteCta } from '@/core/widgets/white-cta';
@@ -25,12 +27,6 @@ const logoHeight = 38;
 function logoWidth(): number {
   const { width, height } = Asset.fromModule(logo);
   return width && height ? (logoHeight * width) / height : logoHeight * 4;
-}
-
-/** The scale that fits content of `natural` width into `room`: shrinks, never grows. */
-export function fitScale(room: number | null, natural: number | null): number {
-  if (room === null || natural === null || room <= 0 || natural <= room) return 1;
-  return room / natural;
 }
 
 /**
@@ -66,11 +62,7 @@ export function SiteHeader() {
 
 /** Laid out at its natural width, then scaled down about its right edge when that is too wide. */
 function RightGroup({ children }: { children: ReactNode }) {
-  const [room, setRoom] = useState<number | null>(null);
-  const [natural, setNatural] = useState<number | null>(null);
-  const onRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
-  const onNatural = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
-  const scale = fitScale(room, natural);
+  const { scale, onRoom, onNatural } = useFitToRoom();
   return (
     <View style={styles.room} onLayout={onRoom}>
       <View testID="header-right" style={[styles.group, { transform: [{ scale }] }]} onLayout={onNatural}>
@@ -117,7 +109,7 @@ function AvatarButton({ email, label, onTap }: { email: string; label: string; o
 const styles = StyleSheet.create({
   row: {
     height: headerRowHeight,
-    paddingHorizontal: 27,
+    paddingHorizontal: space.sideInset,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -127,7 +119,7 @@ const styles = StyleSheet.create({
   room: {
     flex: 1,
     minWidth: 0,
-    marginLeft: 9,
+    marginLeft: space.landing.s,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

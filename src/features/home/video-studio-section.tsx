@@ -5,6 +5,7 @@ import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import type { TitledText } from '@/core/i18n/landing-copy';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText, textStyle, toUpperInvariant } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 import { headingProps } from '@/core/widgets/heading';
 
@@ -46,31 +47,31 @@ function Prop({ item, icon, first, testID }: { item: TitledText; icon: IconName;
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: 27,
-    marginTop: 108,
-    padding: 27,
+    marginHorizontal: space.sideInset,
+    marginTop: space.sectionGap,
+    padding: space.cardPadding,
     alignItems: 'flex-start',
-    backgroundColor: withOpacity(palette.surface, 0.4),
+    backgroundColor: surface.chip,
     borderWidth: 1,
     borderColor: withOpacity(palette.outline, 0.6),
-    borderRadius: 27,
+    borderRadius: radius.panel,
   },
   title: textStyle(27, 36, { weight: 700, letterSpacing: -0.675 }),
-  titleGap: { marginTop: 9 },
+  titleGap: { marginTop: space.landing.s },
   accent: { color: palette.brandViolet },
-  subtitleGap: { marginTop: 13.5 },
+  subtitleGap: { marginTop: space.landing.m },
   prop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
-  firstPropGap: { marginTop: 36 },
-  propGap: { marginTop: 27 },
+  firstPropGap: { marginTop: space.landing.x3l },
+  propGap: { marginTop: space.landing.xxl },
   iconBox: {
     width: 45,
     height: 45,
-    borderRadius: 22,
+    borderRadius: radius.tile,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.brandViolet, 0.15),
+    backgroundColor: surface.brandTint,
   },
-  propText: { flex: 1, minWidth: 0, marginLeft: 13.5, alignItems: 'flex-start' },
+  propText: { flex: 1, minWidth: 0, marginLeft: space.landing.m, alignItems: 'flex-start' },
   propBody: textStyle(15.75, 21.66, { color: palette.secondaryText }),
-  propBodyGap: { marginTop: 4.5 },
+  propBodyGap: { marginTop: space.landing.xxs },
 });

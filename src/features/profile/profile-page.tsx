@@ -10,6 +10,7 @@ import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lan
 import { go, popOrGoHome } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { useMountedRef } from '@/core/use-mounted';
 import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
@@ -54,20 +55,14 @@ export function ProfilePage() {
       <StatusBar style="light" />
       <ScrollView role="main" contentContainerStyle={styles.list}>
         <TopBar copy={copy} />
-        <View style={styles.gap16} />
         {/* The name and the address stand right below: the avatar adds nothing to hear. */}
         <View style={styles.centreRow} aria-hidden importantForAccessibility="no-hide-descendants">
           <UserAvatar name={session.email} size={72} />
         </View>
-        <View style={styles.gap14} />
         <Identity copy={copy} session={session} />
-        <View style={styles.gap28} />
         <BalanceCard copy={copy} credits={session.credits} />
-        <View style={styles.gap28} />
         <Text style={styles.caption}>{copy.language}</Text>
-        <View style={styles.gap8} />
         <LanguageCard />
-        <View style={styles.gap28} />
         <OutlineButton testID="profile-sign-out" label={copy.signOut} color={palette.error} onTap={onSignOut} />
         {notSaved ? <AlertText testID="profile-not-saved" text={copy.signOutNotSaved} style={styles.notSaved} /> : null}
       </ScrollView>
@@ -99,7 +94,6 @@ function Identity({ copy, session }: { copy: AppCopy; session: AuthSession }) {
           {session.email}
         </Text>
       ) : null}
-      <View style={styles.gap6} />
       <View style={styles.signedIn}>
         <SvgIcon name="mail" size={14} color={palette.secondaryText} />
         <Text style={styles.signedInText}>{copy.signedInWithEmail}</Text>
@@ -119,7 +113,6 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
         {...webTextRole}
       >
         <Text style={styles.balanceLabel}>{copy.availableCredits}</Text>
-        <View style={styles.gap8} />
         <View style={styles.amountRow}>
           <Text testID="profile-balance-amount" style={styles.amount}>
             {formatCredits(credits)}
@@ -127,7 +120,6 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
           <Text style={styles.unit}>USD</Text>
         </View>
       </View>
-      <View style={styles.gap4} />
       <Text style={styles.balanceLabelSmall}>{copy.trialCredits}</Text>
     </View>
   );
@@ -182,51 +174,53 @@ const webTextRole = Platform.OS === 'web' ? ({ role: 'img' } as object) : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  list: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 32 },
-  gap4: { height: 4 },
-  gap6: { height: 6 },
-  gap8: { height: 8 },
-  gap14: { height: 14 },
-  gap16: { height: 16 },
-  gap28: { height: 28 },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 10 },
+  list: { paddingHorizontal: space.xl, paddingTop: 0, paddingBottom: space.x4l },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', marginBottom: space.l },
+  back: { padding: space.sm },
   topTitle: { ...textStyle(18, 26, { weight: 600 }), flexShrink: 1 },
-  centreRow: { alignItems: 'center' },
+  centreRow: { alignItems: 'center', marginBottom: space.ml },
   name: { ...textStyle(22, 30, { weight: 700 }), textAlign: 'center' },
   email: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
-  signedIn: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  signedIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    marginTop: space.xs,
+  },
   signedInText: { ...textStyle(13, 18, { color: palette.secondaryText }), flexShrink: 1, textAlign: 'center' },
   balance: {
-    padding: 27,
+    marginVertical: space.x3l,
+    padding: space.cardPadding,
     alignItems: 'center',
-    backgroundColor: withOpacity(palette.surface, 0.5),
+    backgroundColor: surface.card,
     borderWidth: 1,
     borderColor: palette.brandViolet,
-    borderRadius: 18,
+    borderRadius: radius.card,
     boxShadow: `0px 0px 60px -10px ${withOpacity(palette.brandViolet, 0x73 / 255)}`,
   },
-  balanceSpoken: { alignItems: 'center', alignSelf: 'stretch' },
-  balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 6 },
+  balanceSpoken: { alignItems: 'center', alignSelf: 'stretch', marginBottom: space.xxs },
+  balanceLabel: { ...textStyle(14, 20, { color: palette.secondaryText }), textAlign: 'center', marginBottom: space.s },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: space.xs },
   amount: textStyle(33.75, 40.5, { weight: 700 }),
   unit: textStyle(16, 24, { weight: 600, color: palette.brandViolet }),
   balanceLabelSmall: { ...textStyle(13, 18, { color: palette.secondaryText }), textAlign: 'center' },
-  caption: textStyle(14, 20, { weight: 600, color: palette.secondaryText }),
+  caption: { ...textStyle(14, 20, { weight: 600, color: palette.secondaryText }), marginBottom: space.s },
   langCard: {
-    backgroundColor: withOpacity(palette.surface, 0.5),
+    backgroundColor: surface.card,
     borderWidth: 1,
     borderColor: palette.outline,
-    borderRadius: 18,
+    borderRadius: radius.card,
     overflow: 'hidden',
+    marginBottom: space.x3l,
   },
   langRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
-    paddingVertical: 14,
-    gap: 12,
+    paddingVertical: space.ml,
+    gap: space.m,
   },
   langName: { ...textStyle(16, 24), flex: 1 },
-  notSaved: { ...textStyle(14, 20, { color: palette.error }), marginTop: 12, textAlign: 'center' },
+  notSaved: { ...textStyle(14, 20, { color: palette.error }), marginTop: space.m, textAlign: 'center' },
 });
