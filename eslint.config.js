@@ -2,6 +2,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports run one way: routes (src/app, and the root's wiring in src/*.tsx) → features → core.
+// A feature reaches another only through that feature's public entry (its index.ts). Tests may
+// set up another feature's internals, so the feature rule skips them.
+const features = ['auth', 'chat', 'home', 'profile'];
+const layerZones = [
+  { target: './src/core', from: './src/features', message: 'core never imports a feature: take plain facts instead.' },
+  { target: './src/core', from: './src/app', message: 'core never imports a route.' },
+  { target: './src/features', from: './src/app', message: 'features never import a route.' },
+];
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `reach ${other} through its public entry, @/features/${other}.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,5 +44,18 @@ module.exports = defineConfig([
     // A record type and its reader share one name (`HeroCopy` and `HeroCopy.fromJson`).
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The TypeScript resolver knows the `@/` paths of tsconfig.json.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

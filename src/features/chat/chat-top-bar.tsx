@@ -18,7 +18,7 @@ import {
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
-import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
+import { authControllerProvider, currentSession } from '@/features/auth';
 
 import { useChatController } from './chat-controller';
 import { modelNames } from './chat-models';

@@ -11,7 +11,7 @@ import { textStyle } from '@/core/theme/text-styles';
 import { space } from '@/core/theme/tokens';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
-import { useOpenChat } from '@/features/auth/open-chat';
+import { useOpenChat } from '@/features/auth';
 
 import { promoDismissedProvider, usePromoDismissedController } from './promo-state';
 import { focusSiteHeader } from './site-header-focus';

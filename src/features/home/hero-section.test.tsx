@@ -19,7 +19,10 @@ import { makeTestStore } from '@/test-utils/store';
 import { HeroSection } from './hero-section';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('@/features/auth', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth', () => ({
+  ...jest.requireActual('@/features/auth'),
+  showLoginSheet: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('./site-header', () => ({ SiteHeader: () => null }));
 
 /** The pictures are hidden from screen readers, so queries for them must ask to see hidden elements. */

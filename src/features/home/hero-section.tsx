@@ -25,8 +25,7 @@ import { radius, space, surface } from '@/core/theme/tokens';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
-import { showLoginSheet } from '@/features/auth';
+import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
 
 import { HeroPlayback } from './hero-playback';
 import { useSiteHeaderHeight } from './site-header-layout';

@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/colors';
 import { HomeText, textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { SectionHeading } from '@/core/widgets/section-heading';
-import { modelNames } from '@/features/chat/chat-models';
+import { modelNames } from '@/features/chat';
 
 /** Names two by two, in order; an odd last name stands alone in its row. */
 export function pairRows(names: readonly string[]): string[][] {

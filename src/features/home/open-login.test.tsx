@@ -8,7 +8,11 @@ import { makeTestStore } from '@/test-utils/store';
 
 import { useOpenLoginAfterFrame } from './open-login';
 
-jest.mock('@/features/auth', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth', () => ({
+  // The session cell is real; only the sheet is stood in for (its host pulls in the router).
+  ...jest.requireActual('@/features/auth/auth-controller'),
+  showLoginSheet: jest.fn(() => Promise.resolve()),
+}));
 
 const stored = '{"email":"zoe@example.com","displayName":"zoe","credits":30.0,"provider":"email"}';
 

@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
-import { showLoginSheet } from '@/features/auth';
+import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
 
 /**
  * Opens the login sheet once per arrival of the login flag: when the page is first shown

@@ -8,7 +8,7 @@ import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { space } from '@/core/theme/tokens';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { useOpenChat } from '@/features/auth/open-chat';
+import { useOpenChat } from '@/features/auth';
 
 import { showcaseClips } from './showcase-clips';
 import { ShowcaseTile } from './showcase-tile';

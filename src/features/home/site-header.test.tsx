@@ -15,7 +15,10 @@ import { SiteHeader } from './site-header';
 
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }));
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
-jest.mock('@/features/auth', () => ({ showLoginSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth', () => ({
+  ...jest.requireActual('@/features/auth'),
+  showLoginSheet: jest.fn(() => Promise.resolve()),
+}));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,9 +13,8 @@ import { useFitToRoom } from '@/core/widgets/fit-to-room';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
-import type { AuthSession } from '@/features/auth/auth-session';
-import { showLoginSheet } from '@/features/auth';
+import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
+import type { AuthSession } from '@/features/auth';
 
 import { promoDismissedProvider } from './promo-state';
 import { LanguageMenu } from './language-menu';

@@ -19,8 +19,8 @@ import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { UserAvatar } from '@/core/widgets/user-avatar';
-import { authControllerProvider, currentSession, useAuthController } from '@/features/auth/auth-controller';
-import type { AuthSession } from '@/features/auth/auth-session';
+import { authControllerProvider, currentSession, useAuthController } from '@/features/auth';
+import type { AuthSession } from '@/features/auth';
 
 /** Who is signed in, the balance, the language and the way out. */
 export function ProfilePage() {
