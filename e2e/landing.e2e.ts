@@ -354,18 +354,26 @@ test.describe('layout', () => {
     });
   }
 
-  test('at 195×422 (200 % zoom) the header stays on screen', async ({ page }) => {
-    await page.setViewportSize({ width: 195, height: 422 });
-    await seedStorage(page, { 'yuvo-lang': 'tr' });
-    const home = new HomePageObject(page);
-    await home.open();
-    await expect(home.startFree).toBeVisible();
-    for (const part of [home.header, home.byTestId('header-logo'), home.headerRight, home.startFree]) {
-      const box = (await part.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(195 + 0.5);
-    }
-  });
+  for (const signedIn of [false, true]) {
+    test(`at 195×422 (200 % zoom), ${signedIn ? 'signed in' : 'signed out'}, the header stays on screen at a usable size`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 195, height: 422 });
+      await seedStorage(page, { 'yuvo-lang': 'tr', ...(signedIn && { 'yuvo-auth-session': signedInSession }) });
+      const home = new HomePageObject(page);
+      await home.open();
+      const control = signedIn ? home.byTestId('header-avatar') : home.startFree;
+      await expect(control).toBeVisible();
+      for (const part of [home.header, home.byTestId('header-logo'), home.headerRight, control]) {
+        const box = (await part.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(195 + 0.5);
+      }
+      // The right-hand group shrinks as one piece, but stays large enough to tap (it was 0.2).
+      const scale = await home.headerRight.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+      expect(scale).toBeGreaterThanOrEqual(0.55);
+    });
+  }
 
   for (const signedIn of [false, true]) {
     for (const lang of languages) {

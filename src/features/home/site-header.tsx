@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -22,7 +22,14 @@ import { headerRef } from './site-header-focus';
 import { headerRowHeight, headerTopInset } from './site-header-layout';
 
 const logo = require('../../../assets/images/yuvo-logo.png');
+const mark = require('../../../assets/images/yuvo-mark.png');
 const logoHeight = 38;
+const markSize = 32;
+/**
+ * Narrower than this (a phone zoomed to 200 %), the header draws the mark alone and comes in
+ * from the sides, so its controls keep a size a finger can use instead of shrinking to a fifth.
+ */
+export const compactHeaderWidth = 300;
 function logoWidth(): number {
   const { width, height } = Asset.fromModule(logo);
   return width && height ? (logoHeight * width) / height : logoHeight * 4;
@@ -37,13 +44,14 @@ export function SiteHeader() {
   const promoDismissed = useAtomValue(promoDismissedProvider);
   const insets = useSafeAreaInsets();
   const logoLabel = useAtomValue(appCopyProvider).logoLabel;
+  const compact = useWindowDimensions().width < compactHeaderWidth;
   return (
     <View ref={headerRef} testID="site-header" style={{ paddingTop: headerTopInset(promoDismissed, insets.top) }}>
-      <View style={styles.row}>
+      <View style={[styles.row, compact && styles.compactRow]}>
         <Image
           testID="header-logo"
-          source={logo}
-          style={{ height: logoHeight, width: logoWidth() }}
+          source={compact ? mark : logo}
+          style={compact ? styles.mark : { height: logoHeight, width: logoWidth() }}
           contentFit="contain"
           accessibilityLabel={logoLabel}
           // The web draws an <img> with this name as its text; a phone needs the view itself named.
@@ -112,6 +120,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  compactRow: { paddingHorizontal: space.landing.s },
+  mark: { width: markSize, height: markSize },
   gap: { width: 9 },
   // A row, so that a group wider than the room keeps its width and overflows to the left
   // instead of being squeezed; the scale then brings it back inside.
