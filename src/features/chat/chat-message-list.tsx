@@ -214,15 +214,11 @@ export const MessageList = memo(function MessageList({
       contentContainerStyle={[styles.content, listEndStyles.content]}
       keyboardShouldPersistTaps="handled"
     >
-      {/* The finished rows are one block: while the last row grows below it, the block keeps
-          its size and the browser's layout passes over it whole instead of row by row. */}
-      <View>
-        <View style={{ height: offsets[first] }} />
-        {built.map((message, k) => (
-          <_Row key={first + k} message={message} isFirst={first + k === 0} onMeasure={onMeasure} />
-        ))}
-        <View style={{ height: offsets[earlier.length] - offsets[end] }} />
-      </View>
+      <View style={{ height: offsets[first] }} />
+      {built.map((message, k) => (
+        <_Row key={first + k} message={message} isFirst={first + k === 0} onMeasure={onMeasure} />
+      ))}
+      <View style={{ height: offsets[earlier.length] - offsets[end] }} />
       <_LastRow fallback={last} hasRowsAbove={earlier.length > 0} />
     </ScrollView>
   );
