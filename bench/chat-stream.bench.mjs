@@ -3,7 +3,9 @@
 // to their schedule, after 10 and after 500 earlier messages, at full speed and at 4x CPU
 // slowdown. Runs against the production web build served at BENCH_URL, on a phone-sized,
 // touch-enabled page, and reaches every conversation through the chat's own controls.
-// Exits 1 when a target is missed.
+// Exits 1 when a target is missed or a case was left out.
+//   BENCH_URL=http://localhost:4333 node bench/chat-stream.bench.mjs
+// Options: BENCH_ROUNDS (replies measured per case, 4), BENCH_HISTORIES (10,500), BENCH_RATES (1,4).
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -14,14 +16,18 @@ const { chromiumPath } = createRequire(import.meta.url)('../scripts/chromium-pat
 
 const baseUrl = process.env.BENCH_URL ?? 'http://localhost:8081';
 const interval = 24;
+const chunkSize = 2;
 // A piece is on time when it shows in the page no later than this after its place in the
 // schedule (the send, plus one interval per piece).
 const onTimeTolerance = interval / 2;
 // Chromium rounds frame times to 0.1 ms: a healthy 60 Hz page alternates 16.7 and 16.8 ms.
 const lateFrame = 17;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 4);
-const histories = [10, 500];
-const rates = [1, 4];
+// BENCH_HISTORIES and BENCH_RATES (comma-separated) measure fewer cases while iterating; a run
+// that leaves a case out cannot judge that case's targets and never passes.
+const list = (value, fallback) => (value ? value.split(',').map(Number) : fallback);
+const histories = list(process.env.BENCH_HISTORIES, [10, 500]);
+const rates = list(process.env.BENCH_RATES, [1, 4]);
 // The stop button ignores taps this soon after the send (against double taps).
 const stopGuard = 400;
 
@@ -77,34 +83,47 @@ async function mainThread(cdp) {
 async function measureReply({ page, cdp }, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.getByTestId('chat-input').fill('Tell me more');
-  await page.evaluate(() => {
+  await page.evaluate((chunk) => {
     const record = { sentAt: null, pieces: [], frames: [], endedAt: null };
     window.__chatBench = record;
     const button = document.querySelector('[data-testid="chat-send"]');
     // The schedule starts at the tap that sends.
     button.addEventListener('click', () => (record.sentAt = performance.now()), { capture: true, once: true });
     // The reply is the last card, which is always built; its pieces are the changes that
-    // lengthen it. Until the send, the last card is the previous reply.
+    // lengthen it. Until the send, the last card is the previous reply. The watcher itself
+    // must cost next to nothing, or it would be measured with the page: once the reply's card
+    // and cursor are found, each change reads that one card's text and nothing else.
     const lastCard = () => {
       const cards = document.querySelectorAll('[data-testid="chat-message-text"]');
       return cards[cards.length - 1] ?? null;
     };
-    const lengthOf = (card) =>
-      (card?.textContent ?? '').length - (card?.querySelector('[data-testid="chat-cursor"]') ? 1 : 0);
-    let length = lengthOf(lastCard());
-    let cursorSeen = false;
+    let card = null;
+    let cursor = null;
+    // Pieces are counted by the length shown, so that two pieces that show in one change
+    // (the first ones, when the send's own change comes late) are both counted, at the time
+    // they showed, and every later piece keeps its place in the schedule.
+    let shown = 0;
+    const showUpTo = (length, at) => {
+      for (const total = Math.ceil(length / chunk); shown < total; shown++) record.pieces.push(at);
+    };
     const observer = new MutationObserver(() => {
       if (record.sentAt === null) return;
-      const card = lastCard();
-      const now = lengthOf(card);
-      if (now > length && cursorSeen) record.pieces.push(performance.now());
-      length = now;
-      if (card?.querySelector('[data-testid="chat-cursor"]')) {
+      const at = performance.now();
+      if (cursor === null) {
         // The send's own change shows the empty card with its cursor; a piece may come with it.
-        if (!cursorSeen && now > 0) record.pieces.push(performance.now());
-        cursorSeen = true;
-      } else if (cursorSeen) {
-        record.endedAt = performance.now();
+        const candidate = lastCard();
+        const found = candidate?.querySelector('[data-testid="chat-cursor"]') ?? null;
+        if (found === null) return;
+        card = candidate;
+        cursor = found;
+        showUpTo(card.textContent.length - 1, at);
+        return;
+      }
+      // The end takes the cursor away; a last piece may come in the same change.
+      const streaming = cursor.isConnected;
+      showUpTo(card.textContent.length - (streaming ? 1 : 0), at);
+      if (!streaming) {
+        record.endedAt = at;
         observer.disconnect();
       }
     });
@@ -114,7 +133,7 @@ async function measureReply({ page, cdp }, rate) {
       if (record.endedAt === null) requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
-  });
+  }, chunkSize);
   const before = await mainThread(cdp);
   await page.getByTestId('chat-send').tap();
   await page.waitForFunction(() => window.__chatBench.endedAt !== null, null, { timeout: 60_000, polling: 250 });
@@ -213,28 +232,40 @@ for (const r of results) {
   );
 }
 
+const ratioOf = (rate) => {
+  const long = find(rate, 500);
+  const short = find(rate, 10);
+  return long && short ? long.mainThreadMsPerPiece / short.mainThreadMsPerPiece : null;
+};
 const targets = [
-  ...rates.map((rate) => {
-    const ratio = find(rate, 500).mainThreadMsPerPiece / find(rate, 10).mainThreadMsPerPiece;
+  ...[1, 4].map((rate) => {
+    const ratio = ratioOf(rate);
     return {
       target: `${rate}x: main-thread time per piece at 500 / at 10 <= 1.10`,
-      value: fixed(ratio, 3),
-      pass: ratio <= 1.1,
+      value: ratio === null ? 'not measured' : fixed(ratio, 3),
+      pass: ratio === null ? null : ratio <= 1.1,
     };
   }),
-  ...histories.map((history) => ({
-    target: `4x, ${history} messages: every tick on time (within ${onTimeTolerance} ms of its schedule)`,
-    value: `${(find(4, history).onTimeShare * 100).toFixed(1)}%`,
-    pass: find(4, history).onTimeShare === 1,
-  })),
-  ...histories.map((history) => ({
-    target: `1x, ${history} messages: no late frame`,
-    value: String(find(1, history).lateFrames),
-    pass: find(1, history).lateFrames === 0,
-  })),
+  ...[10, 500].map((history) => {
+    const result = find(4, history);
+    return {
+      target: `4x, ${history} messages: every tick on time (within ${onTimeTolerance} ms of its schedule)`,
+      value: result ? `${(result.onTimeShare * 100).toFixed(1)}%` : 'not measured',
+      pass: result ? result.onTimeShare === 1 : null,
+    };
+  }),
+  ...[10, 500].map((history) => {
+    const result = find(1, history);
+    return {
+      target: `1x, ${history} messages: no late frame`,
+      value: result ? String(result.lateFrames) : 'not measured',
+      pass: result ? result.lateFrames === 0 : null,
+    };
+  }),
 ];
+const verdict = (t) => (t.pass === null ? 'SKIP' : t.pass ? 'PASS' : 'FAIL');
 console.log('\ntargets');
-for (const t of targets) console.log(`${t.pass ? 'PASS' : 'FAIL'}  ${t.target}  (${t.value})`);
+for (const t of targets) console.log(`${verdict(t)}  ${t.target}  (${t.value})`);
 
 const resultsDir = join(dirname(fileURLToPath(import.meta.url)), 'results');
 mkdirSync(resultsDir, { recursive: true });
@@ -246,4 +277,4 @@ writeFileSync(
     2,
   ),
 );
-process.exit(targets.every((t) => t.pass) ? 0 : 1);
+process.exit(targets.every((t) => t.pass === true) ? 0 : 1);

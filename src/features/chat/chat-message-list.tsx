@@ -21,7 +21,8 @@ import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow }
 import { ChatRole, type ChatMessage } from './chat-models';
 import { replyLanguage } from './chat-repository';
 import { rowMetrics as m } from './chat-row-metrics';
-import { isStreamingAtom, lastMessageAtom } from './chat-view-state';
+import { lastRowAtom } from './chat-view-state';
+import { LiveReplyText } from './live-reply-text';
 import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
 import { textDirection } from './text-direction';
 
@@ -64,7 +65,7 @@ export const MessageView = memo(function MessageView({
         {message.model ?? ''}
       </Text>
       <Text testID="chat-message-text" style={styles.text}>
-        {message.text}
+        {isStreaming ? <LiveReplyText /> : message.text}
         {isStreaming ? <Text testID="chat-cursor">{streamingCursor}</Text> : null}
       </Text>
     </View>
@@ -85,16 +86,15 @@ export const CursorWarmUp = memo(function CursorWarmUp() {
 });
 
 /**
- * The last message sits below the list's rows and reads its message from the store itself: a
- * reply piece re-renders this row alone, while the rows above, their window and the spacers
- * stay as they were.
+ * The last message sits below the list's rows and reads its message from the store itself:
+ * it is drawn when a reply starts and when it ends, while the pieces in between reach only
+ * its streaming text. The rows above, their window and the spacers stay as they were.
  */
 const _LastRow = memo(function LastRow({ fallback, hasRowsAbove }: { fallback: ChatMessage; hasRowsAbove: boolean }) {
-  const message = useAtomValue(lastMessageAtom) ?? fallback;
-  const isStreaming = useAtomValue(isStreamingAtom);
+  const row = useAtomValue(lastRowAtom);
   return (
     <View style={[listEndStyles.row, hasRowsAbove ? styles.gapAbove : null]}>
-      <MessageView message={message} isStreaming={isStreaming} />
+      <MessageView message={row.message ?? fallback} isStreaming={row.isStreaming} />
     </View>
   );
 });

@@ -19,6 +19,33 @@ export const chatRowsAtom = selectAtom(chatControllerProvider, (state) => state.
 
 export const lastMessageAtom = atom((get) => get(chatControllerProvider).messages.at(-1) ?? null);
 
+/** What the last row draws itself: its message as of the last change that was not a piece. */
+export interface LastRowView {
+  readonly message: ChatMessage | null;
+  readonly isStreaming: boolean;
+  readonly count: number;
+}
+
+/**
+ * A reply piece keeps the streaming flag on and the number of messages as they were; nothing
+ * else can change between two such states but the last message's text, which the streaming
+ * text reads live (`LiveReplyText`). So the row's frame, its model line and its cursor are
+ * drawn once per reply, not once per piece.
+ */
+export function samePiecedRow(a: LastRowView, b: LastRowView): boolean {
+  return a.isStreaming && b.isStreaming && a.count === b.count;
+}
+
+export const lastRowAtom = selectAtom(
+  chatControllerProvider,
+  (state): LastRowView => ({
+    message: state.messages.at(-1) ?? null,
+    isStreaming: state.isStreaming,
+    count: state.messages.length,
+  }),
+  samePiecedRow,
+);
+
 export const isStreamingAtom = atom((get) => get(chatControllerProvider).isStreaming);
 
 export const chatModelAtom = atom((get) => get(chatControllerProvider).model);

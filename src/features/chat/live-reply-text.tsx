@@ -1,0 +1,13 @@
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
+
+import { lastMessageAtom } from './chat-view-state';
+
+/**
+ * The text of the reply that is streaming, inside the card's text. It alone follows the
+ * pieces: the card around it is drawn once per reply.
+ */
+export const LiveReplyText = memo(function LiveReplyText() {
+  const text = useAtomValue(lastMessageAtom)?.text ?? '';
+  return <>{text}</>;
+});
