@@ -51,6 +51,7 @@ export function HeroSection() {
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
   const { height } = useWindowDimensions();
+  const blockHeight = height * 0.88;
   const reducedMotion = useReducedMotion();
   const videoEnabled = useAtomValue(videoEnabledProvider);
   const focused = usePageFocused();
@@ -129,7 +130,7 @@ export function HeroSection() {
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [entranceRise, 0] });
 
   return (
-    <View testID="hero-section" style={[styles.block, { height: height * 0.88 }]}>
+    <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
         <Image
@@ -141,7 +142,12 @@ export function HeroSection() {
           aria-hidden
         />
         {player ? (
-          <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
+          // The browser measures the poster in whole pixels and the video exactly; a video box a
+          // fraction taller than the poster would make the clip's first frame, which arrives long
+          // after the poster, the page's largest paint. The fraction it leaves is invisible.
+          <View testID="hero-video-box" style={[styles.videoBox, { height: Math.floor(blockHeight) }]}>
+            <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
+          </View>
         ) : null}
       </VisibilityDetector>
       <Animated.View
@@ -194,6 +200,7 @@ const titleShadow = { textShadowColor: withOpacity('#000000', 0.7), textShadowOf
 const styles = StyleSheet.create({
   block: { backgroundColor: '#000000', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  videoBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
