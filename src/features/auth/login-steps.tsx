@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, type RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
@@ -58,7 +57,7 @@ export const _ChooseStep = memo(function ChooseStep({
       <Image
         source={mark}
         style={styles.mark}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityIgnoresInvertColors
         accessible={false}
         accessibilityLabel=""

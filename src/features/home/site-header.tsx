@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -49,7 +48,7 @@ export function SiteHeader() {
           testID="header-logo"
           source={logo}
           style={{ height: logoHeight, width: logoWidth() }}
-          contentFit="contain"
+          resizeMode="contain"
           accessibilityLabel={logoLabel}
           // The web draws an <img> with this name as its text; a phone needs the view itself named.
           {...(Platform.OS !== 'web' && { accessible: true, accessibilityRole: 'image' as const })}
