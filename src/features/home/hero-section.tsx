@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 import {
   Animated,
   Easing,
-  Image,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -28,10 +27,9 @@ import { authControllerProvider, currentSession } from '@/features/auth/auth-con
 import { showLoginSheet } from '@/features/auth';
 
 import { HeroPlayback } from './hero-playback';
+import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
 import { nativeDriver } from '@/core/animation';
-
-const poster = require('../../../assets/images/hero-poster.webp');
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const titleFadeMs = 600;
@@ -133,19 +131,14 @@ export function HeroSection() {
     <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
-        <Image
-          testID="hero-poster"
-          source={poster}
-          resizeMode="cover"
-          style={styles.fill}
-          accessible={false}
-          aria-hidden
-        />
+        <HeroPoster />
         {player ? (
-          // The browser measures the poster in whole pixels and the video exactly; a video box a
-          // fraction taller than the poster would make the clip's first frame, which arrives long
-          // after the poster, the page's largest paint. The fraction it leaves is invisible.
-          <View testID="hero-video-box" style={[styles.videoBox, { height: Math.floor(blockHeight) }]}>
+          // The poster paints with the first text and should stay the page's largest paint. The
+          // browser counts the poster in whole pixels and a cover-scaled clip up to half a pixel
+          // over its box, so a clip box as tall as the poster would make the clip's first frame,
+          // half a second later, the largest paint. One pixel short of the poster's whole pixels
+          // keeps it under; the poster shows through along the bottom edge only.
+          <View testID="hero-video-box" style={[styles.videoBox, { height: Math.floor(blockHeight) - 1 }]}>
             <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
           </View>
         ) : null}
