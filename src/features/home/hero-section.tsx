@@ -26,6 +26,7 @@ import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession } from '@/features/auth/auth-controller';
 import { showLoginSheet } from '@/features/auth';
 
+import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
 import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
@@ -69,14 +70,16 @@ export function HeroSection() {
   const [titleOpacity] = useState(() => new Animated.Value(0));
   const [entrance] = useState(() => new Animated.Value(0));
 
+  // The first clip's player and its video element come once the first frame is painted: the
+  // poster shows meanwhile, and the first paint does not wait for them. The title fades in from
+  // that frame on.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
+    if (!painted) return;
     playback.start(store.get(videoEnabledProvider));
-    const frame = requestAnimationFrame(() => playback.markShown());
-    return () => {
-      cancelAnimationFrame(frame);
-      playback.stop();
-    };
-  }, [playback, store]);
+    playback.markShown();
+    return () => playback.stop();
+  }, [playback, store, painted]);
 
   // Reduced motion turned on while the page is open stops the playlist; turned off, it starts again.
   useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
