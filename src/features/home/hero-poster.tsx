@@ -5,14 +5,7 @@ const poster = require('../../../assets/images/hero-poster.webp');
 /** The hero's still poster, covering the block and cropped; decoration, hidden from screen readers. */
 export function HeroPoster() {
   return (
-    <Image
-      testID="hero-poster"
-      source={poster}
-      resizeMode="cover"
-      style={styles.fill}
-      accessible={false}
-      aria-hidden
-    />
+    <Image testID="hero-poster" source={poster} resizeMode="cover" style={styles.fill} accessible={false} aria-hidden />
   );
 }
 

@@ -1,14 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
