@@ -9,4 +9,21 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Part of Metro's cache key: bump it when metro.transformer.js changes what it emits.
 config.transformer.yuvoTextFiles = 'i18n-json+icons-svg@2';
 
+// Modules run when first used rather than all at start-up: the landing page's first frame
+// waits only for what it draws.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      // Modules whose loading does something of its own, needed before their first use: the
+      // chat's live region must be in the page before its first announcement.
+      nonInlinedRequires: [...(options.transform?.nonInlinedRequires ?? []), './announce'],
+    },
+  };
+};
+
 module.exports = config;

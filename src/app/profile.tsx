@@ -1,11 +1,19 @@
+import { lazy, Suspense } from 'react';
+
 import { DocumentTitle } from '@/core/widgets/document-title';
-import { ProfilePage } from '@/features/profile/profile-page';
+import { ScreenFallback } from '@/core/widgets/screen-fallback';
+import { loadProfilePage } from '@/features/profile/profile-page-loader';
+
+// The profile's code loads on its first opening (or with "/profile" opened directly).
+const ProfilePage = lazy(() => loadProfilePage().then((module) => ({ default: module.ProfilePage })));
 
 export default function ProfileRoute() {
   return (
     <>
       <DocumentTitle page={(copy) => copy.profile} />
-      <ProfilePage />
+      <Suspense fallback={<ScreenFallback />}>
+        <ProfilePage />
+      </Suspense>
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { brandGradient, palette } from '../theme/colors';
 import { toUpperInvariant } from '../theme/text-styles';
@@ -43,7 +42,7 @@ export const UserAvatar = memo(function UserAvatar({ name, size, testID }: UserA
         <Image
           source={mark}
           style={{ width: size * 0.68, height: size * 0.68 }}
-          contentFit="contain"
+          resizeMode="contain"
           // Decoration: whoever places the avatar names it.
           accessibilityLabel=""
           accessibilityIgnoresInvertColors

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, type RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { fillCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -54,7 +53,7 @@ export const ChooseStep = memo(function ChooseStep({ onEmail, titleRef }: { onEm
       <Image
         source={mark}
         style={styles.mark}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityIgnoresInvertColors
         accessible={false}
         accessibilityLabel=""

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { palette } from '@/core/theme/colors';
@@ -20,7 +19,7 @@ export const EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View testID="chat-empty-mark" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Image source={mark} style={styles.mark} contentFit="contain" accessible={false} />
+        <Image source={mark} style={styles.mark} resizeMode="contain" accessible={false} />
       </View>
       <Text testID="chat-empty-title" role="heading" aria-level={1} style={styles.title}>
         {copy.emptyTitle}

@@ -24,6 +24,9 @@ jest.mock('@/features/auth', () => ({
   showLoginSheet: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./site-header', () => ({ SiteHeader: () => null }));
+// Whether the landing page's first frame has been painted; most tests start right after it.
+let mockPainted = true;
+jest.mock('./after-first-paint', () => ({ useAfterFirstPaint: () => mockPainted }));
 
 /** The pictures are hidden from screen readers, so queries for them must ask to see hidden elements. */
 const hidden = { includeHiddenElements: true };
@@ -117,6 +120,7 @@ function reducedMotionSetting(initially: boolean) {
 }
 
 afterEach(() => {
+  mockPainted = true;
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -156,6 +160,23 @@ describe('HeroSection', () => {
     });
     expect(screen.getByTestId('hero-video', hidden)).not.toHaveStyle({ opacity: 0 });
     expect(players.last().wantsToPlay).toBe(true);
+  });
+
+  it('makes the first player only once the first frame is painted, over the poster until then', async () => {
+    mockPainted = false;
+    const { store, players } = await renderHero();
+    expect(players.made).toHaveLength(0);
+    expect(screen.getByTestId('hero-poster', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('hero-title')).toHaveStyle({ opacity: 0 });
+
+    mockPainted = true;
+    // Any later render sees the painted frame; signing in gives one.
+    await act(async () => {
+      store.set(authControllerProvider, { status: 'data', session: ada });
+      await settle();
+    });
+    expect(players.made).toHaveLength(1);
+    await firstClipPlays(players);
   });
 
   it('makes no player with video off', async () => {

@@ -1,15 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
@@ -27,11 +18,11 @@ import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
 
+import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
+import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
 import { nativeDriver } from '@/core/animation';
-
-const poster = require('../../../assets/images/hero-poster.webp');
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const titleFadeMs = 600;
@@ -51,6 +42,7 @@ export function HeroSection() {
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
   const { height } = useWindowDimensions();
+  const blockHeight = height * 0.88;
   const reducedMotion = useReducedMotion();
   const videoEnabled = useAtomValue(videoEnabledProvider);
   const focused = usePageFocused();
@@ -70,14 +62,16 @@ export function HeroSection() {
   const [titleOpacity] = useState(() => new Animated.Value(0));
   const [entrance] = useState(() => new Animated.Value(0));
 
+  // The first clip's player and its video element come once the first frame is painted: the
+  // poster shows meanwhile, and the first paint does not wait for them. The title fades in from
+  // that frame on.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
+    if (!painted) return;
     playback.start(store.get(videoEnabledProvider));
-    const frame = requestAnimationFrame(() => playback.markShown());
-    return () => {
-      cancelAnimationFrame(frame);
-      playback.stop();
-    };
-  }, [playback, store]);
+    playback.markShown();
+    return () => playback.stop();
+  }, [playback, store, painted]);
 
   // Reduced motion turned on while the page is open stops the playlist; turned off, it starts again.
   useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
@@ -129,19 +123,19 @@ export function HeroSection() {
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [entranceRise, 0] });
 
   return (
-    <View testID="hero-section" style={[styles.block, { height: height * 0.88 }]}>
+    <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
-        <Image
-          testID="hero-poster"
-          source={poster}
-          resizeMode="cover"
-          style={styles.fill}
-          accessible={false}
-          aria-hidden
-        />
+        <HeroPoster />
         {player ? (
-          <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
+          // The poster paints with the first text and should stay the page's largest paint. The
+          // browser counts the poster in whole pixels and a cover-scaled clip up to half a pixel
+          // over its box, so a clip box as tall as the poster would make the clip's first frame,
+          // half a second later, the largest paint. One pixel short of the poster's whole pixels
+          // keeps it under; the poster shows through along the bottom edge only.
+          <View testID="hero-video-box" style={[styles.videoBox, { height: Math.floor(blockHeight) - 1 }]}>
+            <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
+          </View>
         ) : null}
       </VisibilityDetector>
       <Animated.View
@@ -193,6 +187,7 @@ const titleShadow = { textShadowColor: withOpacity(palette.black, 0.7), textShad
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.black, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  videoBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

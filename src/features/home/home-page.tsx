@@ -20,10 +20,10 @@ import { VideoStudioSection } from './video-studio-section';
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
   const headerHeight = useSiteHeaderHeight();
-  // The first frame holds what a phone shows at the top (the bar, the hero at 88 % of the
-  // screen and the start of the products); the sections below it mount right after that frame
-  // is painted, long before a finger can scroll to them. They only add height below the
-  // screen, so nothing on screen moves.
+  // The first frame holds what a phone shows at the top: the bar and the hero at 88 % of the
+  // screen. What shows of the products below it is the empty top of their section, so they and
+  // every later section mount right after that frame is painted, long before a finger can
+  // scroll to them. They only add height below the screen, so nothing on screen moves.
   const belowTheFold = useAfterFirstPaint();
   return (
     <>
@@ -37,9 +37,9 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         </View>
         <View role="main" style={{ marginTop: -headerHeight }}>
           <HeroSection />
-          <ProductsSection />
           {belowTheFold && (
             <>
+              <ProductsSection />
               <VideoStudioSection />
               <ShowcaseSection />
               <FeaturesSection />

@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -52,7 +51,7 @@ export function SiteHeader() {
           testID="header-logo"
           source={compact ? mark : logo}
           style={compact ? styles.mark : { height: logoHeight, width: logoWidth() }}
-          contentFit="contain"
+          resizeMode="contain"
           accessibilityLabel={logoLabel}
           // The web draws an <img> with this name as its text; a phone needs the view itself named.
           {...(Platform.OS !== 'web' && { accessible: true, accessibilityRole: 'image' as const })}

@@ -1,0 +1,5 @@
+/**
+ * Loads the profile screen's code, split from the main bundle: the landing page starts without it.
+ * Its own module so that Jest, which runs no dynamic imports, can hand over the module directly.
+ */
+export const loadProfilePage = () => import('./profile-page');
