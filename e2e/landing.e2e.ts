@@ -337,9 +337,12 @@ test.describe('motion and colours', () => {
 });
 
 test.describe('layout', () => {
-  for (const lang of languages) {
-    test(`at 320×568 in ${lang} the hero title is not covered by the credit box`, async ({ page }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
+  for (const [width, height, lang] of [
+    ...languages.map((lang) => [320, 568, lang] as const),
+    ...languages.map((lang) => [195, 422, lang] as const),
+  ]) {
+    test(`at ${width}×${height} in ${lang} the hero title is not covered by the credit box`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
       await seedStorage(page, { 'yuvo-lang': lang });
       const home = new HomePageObject(page);
       await home.open();

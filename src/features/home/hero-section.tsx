@@ -42,7 +42,6 @@ export function HeroSection() {
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
   const { height } = useWindowDimensions();
-  const blockHeight = height * 0.88;
   const reducedMotion = useReducedMotion();
   const videoEnabled = useAtomValue(videoEnabledProvider);
   const focused = usePageFocused();
@@ -54,6 +53,14 @@ export function HeroSection() {
   const onBottomLayout = useCallback(
     (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height),
     [],
+  );
+  const [titleHeight, setTitleHeight] = useState(0);
+  const onTitleLayout = useCallback((event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height), []);
+  // 88 % of the screen; taller only where the title, the header and the bottom block cannot
+  // share that (a phone zoomed to 200 %), so that none of them covers another.
+  const blockHeight = Math.max(
+    height * 0.88,
+    headerHeight + titleHeight + 2 * titleMargin + bottomHeight + bottomInset,
   );
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
@@ -150,10 +157,12 @@ export function HeroSection() {
           },
         ]}
       >
-        <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-        <Text style={styles.headline} {...headingProps(1)}>
-          {copy.hero.title}
-        </Text>
+        <View onLayout={onTitleLayout}>
+          <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
+          <Text style={styles.headline} {...headingProps(1)}>
+            {copy.hero.title}
+          </Text>
+        </View>
       </Animated.View>
       <Animated.View
         testID="hero-bottom"
@@ -182,6 +191,8 @@ export function HeroSection() {
 }
 
 const bottomInset = 54;
+/** The least room kept above and below the title where the hero has to grow for it. */
+const titleMargin = space.landing.l;
 const titleShadow = { textShadowColor: withOpacity(palette.black, 0.7), textShadowOffset: { width: 0, height: 2 } };
 
 const styles = StyleSheet.create({
