@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 
 import { landingCopyBundleProvider } from '@/core/i18n/copy-providers';
-import { Lang, langPreferenceKey } from '@/core/i18n/lang';
 import { LandingCopyBundle } from '@/core/i18n/landing-copy';
+import { Lang, langPreferenceKey } from '@/core/i18n/lang';
 import { MemoryPreferenceBackend, openPreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { sharedPreferencesProvider } from '@/core/storage/shared-preferences';
 import type { AppStore } from '@/core/store';

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import { startupValueAtom } from '../startup-cell';
 import { appCopyFor } from './app-copy';
-import { langControllerProvider } from './lang';
 import type { LandingCopyBundle } from './landing-copy';
+import { langControllerProvider } from './lang';
 
 export const landingCopyBundleProvider = startupValueAtom<LandingCopyBundle>('landingCopyBundleProvider');
 

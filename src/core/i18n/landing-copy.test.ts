@@ -1,6 +1,6 @@
-import shipped from '../../../assets/i18n/landing_copy.json';
-import { Lang } from './lang';
 import { LandingCopyBundle, LandingCopyFormatError } from './landing-copy';
+import { Lang } from './lang';
+import shipped from '../../../assets/i18n/landing_copy.json';
 
 const shippedText: string = shipped;
 

@@ -1,10 +1,11 @@
 import { createStore } from 'jotai';
 
-import { MemoryPreferenceBackend, openPreferenceStore } from '../storage/preference-store';
-import { sharedPreferencesProvider } from '../storage/shared-preferences';
+import { makeTestStore } from '@/test-utils/store';
+
 import { appCopyProvider, landingCopyBundleProvider, landingCopyProvider } from './copy-providers';
 import { Lang, LangController, langControllerProvider } from './lang';
-import { makeTestStore } from '@/test-utils/store';
+import { MemoryPreferenceBackend, openPreferenceStore } from '../storage/preference-store';
+import { sharedPreferencesProvider } from '../storage/shared-preferences';
 
 async function launch(backend: MemoryPreferenceBackend) {
   const store = createStore();

@@ -1,5 +1,5 @@
-import { createContext } from 'react';
 import type { VideoPlayer } from 'expo-video';
+import { createContext } from 'react';
 
 import { createExpoMediaPlayer } from './expo-media-player';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTestStore } from '@/test-utils/store';
 import { renderWithStore } from '@/test-utils/render';
+import { makeTestStore } from '@/test-utils/store';
 
 import { AnchoredMenu, MenuEntry } from './anchored-menu';
 

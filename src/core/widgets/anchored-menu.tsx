@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../reduced-motion';
-import { palette, withOpacity } from '../theme/colors';
-import { radius, space } from '../theme/tokens';
 import { useMenuKeys } from './menu-keys';
 import { Pressable, type PressableAccessibility } from './pressable';
+import { palette, withOpacity } from '../theme/colors';
+import { radius, space } from '../theme/tokens';
 
 export interface Rect {
   x: number;

@@ -25,12 +25,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, withOpacity } from '../theme/colors';
-import { radius, space } from '../theme/tokens';
 import { useBackEntry, useKeyboardInset, useReturnFocus, useWindowHeight } from './bottom-sheet-platform';
 import { nativeDriver } from '../animation';
 import { useReducedMotion } from '../reduced-motion';
 import { Pressable } from './pressable';
+import { palette, withOpacity } from '../theme/colors';
+import { radius, space } from '../theme/tokens';
 
 const enterDuration = 250;
 const exitDuration = 200;

@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { GradientText } from './gradient-text';
+import { Pressable } from './pressable';
+import { SvgIcon } from './svg-icon';
 import { fillCopy } from '../i18n/app-copy';
 import { appCopyProvider } from '../i18n/copy-providers';
 import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space, surface } from '../theme/tokens';
-import { GradientText } from './gradient-text';
-import { Pressable } from './pressable';
-import { SvgIcon } from './svg-icon';
 
 /** Two decimals, rounded to the nearest, no grouping and no unit: 30 gives "30.00". */
 export function formatCredits(amount: number): string {

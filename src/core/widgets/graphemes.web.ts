@@ -1,5 +1,5 @@
-import { loadGraphemeLibrary } from './load-grapheme-library';
 import { firstCodePoint, platformFirstGrapheme, type FirstGrapheme } from './grapheme-split';
+import { loadGraphemeLibrary } from './load-grapheme-library';
 
 let split: FirstGrapheme | undefined;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from './heading';
 import { HomeText, toUpperInvariant } from '../theme/text-styles';
 import { space } from '../theme/tokens';
-import { headingProps } from './heading';
 
 export interface SectionHeadingProps {
   kicker: string;

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { palette } from '../theme/colors';
 import { iconSources } from './icon-sources';
 import { iconTree, SvgIcon, tintable } from './svg-icon';
+import { palette } from '../theme/colors';
 
 // As in the web bundle, where './forced-colors' resolves to its browser module. Without
 // matchMedia (as on native) it reports no forced colours.

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
-import { palette } from '../theme/colors';
 import { useForcedColors } from './forced-colors';
 import { iconSources, type IconName } from './icon-sources';
 import { forcedColorsTint } from './svg-icon-tint';
+import { palette } from '../theme/colors';
 
 export type { IconName };
 

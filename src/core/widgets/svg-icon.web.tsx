@@ -1,10 +1,10 @@
 import { createElement, memo, type ReactNode } from 'react';
 
-import { palette } from '../theme/colors';
 import { useForcedColors } from './forced-colors';
 import { iconSources, type IconName } from './icon-sources';
 import { iconTree, type IconNode } from './icon-tree';
 import { forcedColorsTint } from './svg-icon-tint';
+import { palette } from '../theme/colors';
 
 export type { IconName };
 

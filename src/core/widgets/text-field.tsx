@@ -1,10 +1,10 @@
 import { memo, useCallback, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noOutline } from './outline-reset';
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space } from '../theme/tokens';
-import { noOutline } from './outline-reset';
 
 export interface TextFieldProps {
   /** Also names the error line (`<testID>-error`), which describes the field. */

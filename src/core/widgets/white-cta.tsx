@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, withOpacity } from '../theme/colors';
-import { textStyle } from '../theme/text-styles';
-import { radius, space } from '../theme/tokens';
 import { useFitToRoom } from './fit-to-room';
 import { forcedColorsOutline } from './focus-ring-style';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
+import { palette, withOpacity } from '../theme/colors';
+import { textStyle } from '../theme/text-styles';
+import { radius, space } from '../theme/tokens';
 
 export interface WhiteCtaProps {
   label: string;

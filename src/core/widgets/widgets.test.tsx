@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../theme/colors';
+import { menuPosition } from './anchored-menu';
 import { outlineBorderColor } from './buttons';
 import { formatCredits } from './credits-pill';
 import { Pressable } from './pressable';
-import { avatarInitial } from './user-avatar';
-import { menuPosition } from './anchored-menu';
 import { SectionHeading } from './section-heading';
+import { avatarInitial } from './user-avatar';
+import { palette } from '../theme/colors';
 
 // Jest runs without dynamic import(): hand the library over as the bundle's chunk would.
 jest.mock('./load-grapheme-library', () => ({

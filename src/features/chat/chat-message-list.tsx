@@ -11,19 +11,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { langControllerProvider } from '@/core/i18n/lang';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius } from '@/core/theme/tokens';
-
-import { langControllerProvider } from '@/core/i18n/lang';
 
 import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
 import { replyLanguage } from './chat-repository';
 import { rowMetrics as m } from './chat-row-metrics';
 import { lastRowAtom } from './chat-view-state';
-import { LiveReplyText } from './live-reply-text';
 import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
+import { LiveReplyText } from './live-reply-text';
 import { textDirection } from './text-direction';
 
 export const streamingCursor = '\u258D';

@@ -6,8 +6,8 @@ import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { chatControllerProvider } from './chat-controller';
-import { ChatPage } from './chat-page';
 import { modelNames } from './chat-models';
+import { ChatPage } from './chat-page';
 import { chatRepositoryProvider, MockChatRepository, sampleReplies } from './chat-repository';
 
 jest.mock('@/core/router/navigation', () => ({

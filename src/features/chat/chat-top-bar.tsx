@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { appCopyProvider } from '@/core/i18n/copy-providers';
 import type { AppCopy } from '@/core/i18n/app-copy';
+import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { popOrGoHome, push } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';

@@ -6,9 +6,9 @@ import type { ChipsCopy } from '@/core/i18n/landing-copy';
 import { palette } from '@/core/theme/colors';
 import { HomeText } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { headingProps } from '@/core/widgets/heading';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
-import { headingProps } from '@/core/widgets/heading';
 
 import { GradientIconTile, HomeCard, withIcons } from './home-card';
 

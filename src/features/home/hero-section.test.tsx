@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
+import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
 import { VisibilityRegistry } from '@/core/media/visibility-registry';
 import { push } from '@/core/router/navigation';
+import { showLoginSheet } from '@/features/auth';
 import { authControllerProvider } from '@/features/auth/auth-controller';
 import { AuthSession } from '@/features/auth/auth-session';
-import { showLoginSheet } from '@/features/auth';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 

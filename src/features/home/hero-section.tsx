@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { nativeDriver } from '@/core/animation';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { usePageFocused } from '@/core/media/page-focus';
@@ -22,7 +23,6 @@ import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
 import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
-import { nativeDriver } from '@/core/animation';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const titleFadeMs = 600;

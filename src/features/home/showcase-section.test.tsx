@@ -2,10 +2,10 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactElement } from 'react';
 
-import { Lang } from '@/core/i18n/lang';
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
-import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
+import { Lang } from '@/core/i18n/lang';
 import { PlayerFactoryContext } from '@/core/media/media-player';
+import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
 import { VisibilityRegistry, type Rect } from '@/core/media/visibility-registry';

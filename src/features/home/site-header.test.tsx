@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '@/core/router/navigation';
-import { AuthController } from '@/features/auth/auth-controller';
-import { LocalAuthRepository } from '@/features/auth/auth-repository';
-import { showLoginSheet } from '@/features/auth';
-import { renderWithStore } from '@/test-utils/render';
-import { makeTestStore } from '@/test-utils/store';
-
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, LangController } from '@/core/i18n/lang';
+import { push } from '@/core/router/navigation';
+import { showLoginSheet } from '@/features/auth';
+import { AuthController } from '@/features/auth/auth-controller';
+import { LocalAuthRepository } from '@/features/auth/auth-repository';
+import { renderWithStore } from '@/test-utils/render';
+import { makeTestStore } from '@/test-utils/store';
 
 import { PromoDismissedController, promoPreferenceKey } from './promo-state';
 import { SiteHeader } from './site-header';

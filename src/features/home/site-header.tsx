@@ -15,8 +15,8 @@ import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
-import { promoDismissedProvider } from './promo-state';
 import { LanguageMenu } from './language-menu';
+import { promoDismissedProvider } from './promo-state';
 import { headerRef } from './site-header-focus';
 import { headerRowHeight, headerTopInset } from './site-header-layout';
 

@@ -6,8 +6,8 @@ import type { TitledText } from '@/core/i18n/landing-copy';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText, textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
-import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 import { headingProps } from '@/core/widgets/heading';
+import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 
 import { withIcons } from './home-card';
 
