@@ -92,11 +92,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
       else void this.load(0);
       return;
     }
-    this.dropPlayer();
-    this.index = 0;
-    this.pastIntro = false;
-    this.switching = false;
-    this.update();
+    this.restOnPoster();
   }
 
   /** Pauses the current clip while resting; waking plays it on from where it stopped. */
@@ -257,6 +253,11 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
       this.advance();
       return;
     }
+    this.restOnPoster();
+  }
+
+  /** Back to the start of the playlist with no player: the poster and the title show. */
+  private restOnPoster(): void {
     this.dropPlayer();
     this.index = 0;
     this.pastIntro = false;

@@ -6,6 +6,7 @@ import { AccessibilityInfo } from 'react-native';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
+import { fakeScreen } from '@/core/media/test-support/fake-screen';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
 import { VisibilityRegistry } from '@/core/media/visibility-registry';
@@ -32,27 +33,6 @@ jest.mock('./after-first-paint', () => ({ useAfterFirstPaint: () => mockPainted 
 const hidden = { includeHiddenElements: true };
 
 const ada = new AuthSession('ada@example.com', 'ada', 30, 'email');
-
-/** A navigator's view of one screen: whether it is on top, and who listens for that changing. */
-function fakeScreen() {
-  const listeners = new Set<() => void>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const setFocused = async (next: boolean) => {
-    focused = next;
-    await act(async () => {
-      listeners.forEach((listener) => listener());
-      await settle();
-    });
-  };
-  return { navigation, setFocused };
-}
 
 /** A scroll view whose only region is the hero, shown at the fraction a test gives. */
 function heroViewport() {

@@ -6,6 +6,7 @@ import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang } from '@/core/i18n/lang';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
+import { fakeScreen } from '@/core/media/test-support/fake-screen';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
 import { VisibilityRegistry, type Rect } from '@/core/media/visibility-registry';
@@ -40,27 +41,6 @@ function scrollWorld() {
     });
   };
   return { registry, scrollTo };
-}
-
-/** The home screen as its navigator sees it: on top, or covered by a pushed screen. */
-function fakeScreen() {
-  const listeners = new Set<() => void>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const setFocused = async (next: boolean) => {
-    focused = next;
-    await act(async () => {
-      listeners.forEach((listener) => listener());
-      await settle();
-    });
-  };
-  return { navigation, setFocused };
 }
 
 async function renderShowcase({ videoEnabled = true, lang = Lang.en } = {}) {
