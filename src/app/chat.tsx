@@ -1,19 +1,15 @@
-import { lazy, Suspense } from 'react';
-
 import { DocumentTitle } from '@/core/widgets/document-title';
-import { ScreenFallback } from '@/core/widgets/screen-fallback';
+import { lazyScreen } from '@/core/widgets/screen-fallback';
 import { loadChatPage } from '@/features/chat/chat-page-loader';
 
 // The chat's code loads on its first opening (or with "/chat" opened directly).
-const ChatPage = lazy(() => loadChatPage().then((module) => ({ default: module.ChatPage })));
+const ChatPage = lazyScreen(loadChatPage, (module) => module.ChatPage);
 
 export default function ChatRoute() {
   return (
     <>
       <DocumentTitle page={(copy) => copy.chatTitle} />
-      <Suspense fallback={<ScreenFallback />}>
-        <ChatPage />
-      </Suspense>
+      <ChatPage />
     </>
   );
 }
