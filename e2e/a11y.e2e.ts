@@ -10,8 +10,6 @@ import { LoginSheetObject } from './pages/login-sheet';
 const languages = ['en', 'zh', 'ms', 'id', 'vi', 'pt-BR', 'tr'] as const;
 /** Every rule, on every screen: the palette's two contrast pairs are the only thing let through. */
 async function audit(page: Page, state: string): Promise<void> {
-  // Let entrance fades settle, so contrast is measured on what stays on screen.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect.soft(await auditViolations(page), `axe on ${state}`).toEqual([]);
 }
 

@@ -27,8 +27,37 @@ function isPaletteContrast(node: AxeNode): boolean {
   return whiteOnViolet || errorRed;
 }
 
-/** Every violation axe finds on the page (or inside `include`), as "rule (impact): targets" lines. */
+/**
+ * Waits until nothing on the page is still moving: no CSS or Web animation running, and no inline
+ * opacity or transform (where the app's JS-driven fades and rises write) changing for 150 ms.
+ * Contrast is only meaningful on what stays on screen, not on a frame halfway through a fade.
+ */
+export async function waitForStillPage(page: Page, timeoutMs = 5_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+      const snapshot = Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(';');
+      const holder = window as unknown as { __stillSnapshot?: { value: string; since: number } };
+      const now = performance.now();
+      if (moving || holder.__stillSnapshot?.value !== snapshot) {
+        holder.__stillSnapshot = { value: snapshot, since: now };
+        return false;
+      }
+      return now - holder.__stillSnapshot.since >= 150;
+    },
+    undefined,
+    { polling: 50, timeout: timeoutMs },
+  );
+}
+
+/**
+ * Every violation axe finds on the page (or inside `include`), as "rule (impact): targets" lines,
+ * once the page has stopped moving.
+ */
 export async function auditViolations(page: Page, include?: string): Promise<string[]> {
+  await waitForStillPage(page);
   let builder = new AxeBuilder({ page }).withTags(auditTags);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
