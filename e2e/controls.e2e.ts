@@ -29,6 +29,29 @@ test.describe('press feedback', () => {
     await expect(page.getByTestId('login-sheet')).toBeVisible();
   });
 
+  test('a finger that drags the page from a control lets go of it at once, and its action does not run', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const cta = page.getByTestId('hero-cta');
+    await expect(cta).toBeVisible();
+    await expect(page.getByTestId('site-footer')).toBeAttached();
+    const scrollTop = () => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop);
+    const finger = await Finger.on(page);
+    await finger.down(cta);
+    await expect.poll(() => scaleOf(page, 'hero-cta')).toBeCloseTo(0.98, 3);
+    await finger.slide(-300);
+    // Still dragging: the page has moved, and the control is back at full size.
+    expect(await scrollTop()).toBeGreaterThan(100);
+    await expect.poll(() => scaleOf(page, 'hero-cta')).toBe(1);
+    // More moves once the page has taken the gesture change nothing for the control.
+    await finger.slide(-100);
+    expect(await scaleOf(page, 'hero-cta')).toBe(1);
+    await finger.up();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('login-sheet')).toHaveCount(0);
+  });
+
   test.describe('on a touch screen, with the clock held', () => {
     // Frames come every 16 ms of the page's clock, which only moves when the journey moves it:
     // a busy machine cannot make a frame late.

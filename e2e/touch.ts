@@ -11,11 +11,22 @@ export class Finger {
     return new Finger(await page.context().newCDPSession(page));
   }
 
+  private at = { x: 0, y: 0 };
+
   async down(target: Locator): Promise<void> {
     const box = await target.boundingBox();
     if (!box) throw new Error('the control to touch is not on screen');
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await this.session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    this.at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await this.session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [this.at] });
+  }
+
+  /** Moves the finger straight up (a negative `dy`) or down, 10 px per event. */
+  async slide(dy: number): Promise<void> {
+    const step = Math.sign(dy) * 10;
+    for (let moved = 0; Math.abs(moved) < Math.abs(dy); moved += step) {
+      this.at = { x: this.at.x, y: this.at.y + step };
+      await this.session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.at] });
+    }
   }
 
   async up(): Promise<void> {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
+import { ScrollEventGate } from './scroll-event-gate';
 import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
 import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
@@ -59,10 +60,34 @@ export function VisibilityScrollView({
 
   useEffect(() => {
     const node = tracker.scrollNode();
-    const onScroll = () => registry.invalidate();
-    node?.addEventListener('scroll', onScroll, { passive: true });
+    if (node === null) return () => registry.dispose();
+    const gate = new ScrollEventGate();
+    const inPage = (event: Event) => event.target instanceof Node && node.contains(event.target);
+    const onScroll = (event: Event) => {
+      if (event.target !== node) return;
+      registry.invalidate();
+      if (!gate.scrollPasses(event.timeStamp)) event.stopPropagation();
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      if (inPage(event)) gate.touchStarted();
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (inPage(event) && !gate.movePasses()) event.stopPropagation();
+    };
+    const onTouchEnd = (event: TouchEvent) => gate.touchEnded(event.touches.length);
+    const listeners = [
+      ['scroll', onScroll],
+      ['touchstart', onTouchStart],
+      ['touchmove', onTouchMove],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchEnd],
+    ] as const;
+    // On the window, in the capture phase: ahead of every listener of the document.
+    for (const [type, listener] of listeners)
+      window.addEventListener(type, listener as EventListener, { capture: true, passive: true });
     return () => {
-      node?.removeEventListener('scroll', onScroll);
+      for (const [type, listener] of listeners)
+        window.removeEventListener(type, listener as EventListener, { capture: true });
       registry.dispose();
     };
   }, [registry, tracker]);
