@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAfterFirstPaint } from './after-first-paint';
+import { useAfterFirstPaint, useStagesAfterFirstPaint } from './after-first-paint';
 
 function Probe() {
   return <Text>{useAfterFirstPaint() ? 'painted' : 'first'}</Text>;
@@ -32,5 +32,47 @@ describe('useAfterFirstPaint', () => {
     const { unmount } = await render(<Probe />);
     await unmount();
     expect(cancel).toHaveBeenCalledWith(42);
+  });
+});
+
+function StageProbe({ stages }: { stages: number }) {
+  return <Text>{`stage ${useStagesAfterFirstPaint(stages)}`}</Text>;
+}
+
+describe('useStagesAfterFirstPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('mounts nothing before the first paint, then one more part per task, and stops at the last', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await render(<StageProbe stages={3} />);
+    const seen = [screen.getByText(/stage/).props.children];
+    await act(() => frames.shift()?.(0));
+    seen.push(screen.getByText(/stage/).props.children);
+    for (let task = 0; task < 5; task++) {
+      await act(() => jest.runOnlyPendingTimers());
+      seen.push(screen.getByText(/stage/).props.children);
+    }
+    expect(seen).toEqual(['stage 0', 'stage 0', 'stage 1', 'stage 2', 'stage 3', 'stage 3', 'stage 3']);
+  });
+
+  it('cancels the task of the next part when unmounted halfway', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { unmount } = await render(<StageProbe stages={4} />);
+    await act(() => frames.shift()?.(0));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText(/stage/).props.children).toBe('stage 1');
+    // The task queued for the second part is the last zero-delay timer set so far.
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    await act(() => jest.runOnlyPendingTimers());
+    const pending = timers.mock.results.at(-1)?.value;
+    await unmount();
+    expect(cleared).toHaveBeenCalledWith(pending);
   });
 });

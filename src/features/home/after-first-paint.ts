@@ -7,16 +7,31 @@ import { useEffect, useState } from 'react';
  * after it.
  */
 export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+  return useStagesAfterFirstPaint(1) === 1;
+}
+
+/**
+ * How many of `stages` later parts a screen may mount: none for the first render, then one more
+ * in each task after the first frame has been painted. Each part is built in a task of its own,
+ * so no single task holds the page's whole build, and a tap or a frame can come in between.
+ */
+export function useStagesAfterFirstPaint(stages: number): number {
+  const [ready, setReady] = useState(0);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let count = 0;
+    const next = () => {
+      count += 1;
+      setReady(count);
+      if (count < stages) timer = setTimeout(next, 0);
+    };
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(next, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
-  return painted;
+  }, [stages]);
+  return Math.min(ready, stages);
 }

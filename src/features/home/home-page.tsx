@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VisibilityScrollView } from '@/core/media/visibility';
 import { palette } from '@/core/theme/colors';
 
-import { useAfterFirstPaint } from './after-first-paint';
+import { useStagesAfterFirstPaint } from './after-first-paint';
 import { AnnouncementBar } from './announcement-bar';
 import { FeaturesSection } from './features-section';
 import { HeroSection } from './hero-section';
@@ -17,14 +17,18 @@ import { SiteHeader } from './site-header';
 import { useSiteHeaderHeight } from './site-header-layout';
 import { VideoStudioSection } from './video-studio-section';
 
+/** The sections under the hero, in page order; the footer follows the last of them. */
+const belowTheFold = [ProductsSection, VideoStudioSection, ShowcaseSection, FeaturesSection, ModelsSection];
+
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
   const headerHeight = useSiteHeaderHeight();
   // The first frame holds what a phone shows at the top: the bar and the hero at 88 % of the
   // screen. What shows of the products below it is the empty top of their section, so they and
   // every later section mount right after that frame is painted, long before a finger can
-  // scroll to them. They only add height below the screen, so nothing on screen moves.
-  const belowTheFold = useAfterFirstPaint();
+  // scroll to them, one section per task so that no task holds them all. They only add height
+  // below the screen, so nothing on screen moves.
+  const stage = useStagesAfterFirstPaint(belowTheFold.length);
   return (
     <>
       <StatusBar style="light" />
@@ -37,17 +41,11 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         </View>
         <View role="main" style={{ marginTop: -headerHeight }}>
           <HeroSection />
-          {belowTheFold && (
-            <>
-              <ProductsSection />
-              <VideoStudioSection />
-              <ShowcaseSection />
-              <FeaturesSection />
-              <ModelsSection />
-            </>
-          )}
+          {belowTheFold.slice(0, stage).map((Section, index) => (
+            <Section key={index} />
+          ))}
         </View>
-        {belowTheFold && <SiteFooter />}
+        {stage === belowTheFold.length && <SiteFooter />}
       </VisibilityScrollView>
     </>
   );
