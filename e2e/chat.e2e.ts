@@ -84,7 +84,7 @@ test.describe('chat', () => {
     await expect(chat.input).toBeFocused();
   });
 
-  test('the field grows to five lines, then scrolls', async ({ page }) => {
+  test('the field grows to five lines, then scrolls, and a send takes it back to one', async ({ page }) => {
     const chat = new ChatPageObject(page);
     await chat.open();
     const heightWith = async (lines: number) => {
@@ -96,6 +96,10 @@ test.describe('chat', () => {
     expect(await heightWith(5)).toBe(120);
     expect(await heightWith(8)).toBe(120);
     expect(await heightWith(2)).toBe(48);
+    // Sending empties the field, and it goes back to one line.
+    await chat.input.press('Enter');
+    await expect(chat.userMessages).toHaveCount(1);
+    await expect.poll(async () => (await chat.input.boundingBox())!.height).toBe(24);
   });
 });
 

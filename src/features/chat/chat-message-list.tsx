@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { langControllerProvider } from '@/core/i18n/lang';
+import { langAttributeRef } from '@/core/i18n/lang-attribute';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius } from '@/core/theme/tokens';
@@ -58,7 +59,7 @@ export const MessageView = memo(function MessageView({
       testID="chat-message-assistant"
       style={styles.card}
       accessibilityLanguage={replyLang}
-      {...({ lang: replyLang } as object)}
+      ref={langAttributeRef(replyLang) as Ref<View> | undefined}
     >
       <Text testID="chat-message-model" style={styles.model}>
         {message.model ?? ''}

@@ -1,5 +1,11 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { palette } from '@/core/theme/colors';
 import { noOutline } from '@/core/widgets/outline-reset';
@@ -32,17 +38,33 @@ export function ComposerField({
   const ref = useRef<TextInput>(null);
   useImperativeHandle(inputRef, () => ref.current!, []);
   const [height, setHeight] = useState(fieldLineHeight);
+  // The empty field's height, once measured for its placeholder and width: a send clears the
+  // field in the same commit that adds the message, and measuring then would lay the whole
+  // chat out.
+  const width = useRef(0);
+  const emptyHeight = useRef<{ key: string; height: number } | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+  }, []);
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLTextAreaElement | null;
     if (!node) return;
+    const empty = value === '';
+    const emptyKey = `${width.current}|${placeholder ?? ''}`;
+    if (empty && emptyHeight.current?.key === emptyKey) {
+      setHeight(emptyHeight.current.height);
+      return;
+    }
     // A textarea's scroll height never drops below its own height: collapse it to measure.
     const previous = node.style.height;
     node.style.height = '0px';
     const content = node.scrollHeight;
     node.style.height = previous;
-    setHeight(fieldHeight(content));
-  }, [value]);
+    const next = fieldHeight(content);
+    if (empty) emptyHeight.current = { key: emptyKey, height: next };
+    setHeight(next);
+  }, [value, placeholder]);
 
   const onKeyPress = useCallback(
     (event: WebKeyEvent) => {
@@ -75,6 +97,7 @@ export function ComposerField({
       accessibilityLabel={placeholder}
       onFocus={onFocus}
       onBlur={onBlur}
+      onLayout={onLayout}
       {...({ dir: textDirection(value) } as object)}
       style={[fieldStyles.field, noOutline, styles.web, { height }]}
     />
