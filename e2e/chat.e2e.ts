@@ -224,6 +224,25 @@ test.describe('chat accessibility', () => {
     await expect(chat.modelPicker).toBeFocused();
   });
 
+  test('a tap or a click on send leaves the focus in the field, so a phone keeps its keyboard up', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await expect(chat.input).toBeFocused();
+    await chat.input.evaluate((field) => {
+      (window as unknown as { blurs: number }).blurs = 0;
+      field.addEventListener('blur', () => (window as unknown as { blurs: number }).blurs++);
+    });
+    await chat.type('hello');
+    await chat.sendButton.tap();
+    await expect(chat.userMessages).toHaveCount(1);
+    await expect(chat.cursor).toHaveCount(0, { timeout: 30_000 });
+    await chat.type('and a mouse');
+    await chat.sendButton.click();
+    await expect(chat.userMessages).toHaveCount(2);
+    await expect(chat.input).toBeFocused();
+    expect(await page.evaluate(() => (window as unknown as { blurs: number }).blurs)).toBe(0);
+  });
+
   test('the composer and every control show a focus ring', async ({ page }) => {
     const chat = new ChatPageObject(page);
     await chat.open();

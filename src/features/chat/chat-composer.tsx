@@ -22,6 +22,9 @@ export interface ComposerProps {
   inputRef?: Ref<TextInput>;
 }
 
+/** On the web a press would move the focus to the button: its mouse-down is held back. */
+const keepFieldFocused = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
+
 /** The message field and the send button, which stops the reply while one streams. */
 export const Composer = memo(function Composer({
   text,
@@ -52,20 +55,24 @@ export const Composer = memo(function Composer({
             placeholder={copy.composerHint}
           />
         </View>
-        <Pressable
-          testID="chat-send"
-          semanticLabel={isStreaming ? copy.stop : copy.send}
-          onTap={isStreaming ? onStop : send}
-        >
-          <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
-            <SvgIcon
-              testID={isStreaming ? 'chat-send-icon-square' : 'chat-send-icon-arrow-up'}
-              name={isStreaming ? 'square' : 'arrow-up'}
-              size={18}
-              color={palette.nearWhite}
-            />
-          </LinearGradient>
-        </Pressable>
+        {/* A finger or a mouse on the button leaves the focus (and a phone's keyboard) in the
+            field, as on native; the keyboard still reaches the button with Tab. */}
+        <View {...keepFieldFocused}>
+          <Pressable
+            testID="chat-send"
+            semanticLabel={isStreaming ? copy.stop : copy.send}
+            onTap={isStreaming ? onStop : send}
+          >
+            <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
+              <SvgIcon
+                testID={isStreaming ? 'chat-send-icon-square' : 'chat-send-icon-arrow-up'}
+                name={isStreaming ? 'square' : 'arrow-up'}
+                size={18}
+                color={palette.nearWhite}
+              />
+            </LinearGradient>
+          </Pressable>
+        </View>
       </View>
     </View>
   );

@@ -23,7 +23,9 @@ export function scrolledFromTop(event: NativeScrollEvent): number {
 }
 
 export const listEndStyles = {
-  list: { flexDirection: 'column-reverse' } satisfies ViewStyle,
+  // Sized by the screen, never by its rows: the browser's layout of a growing row then stops
+  // at the list's box instead of going on through every view around the chat.
+  list: { flexDirection: 'column-reverse', contain: 'strict' } as ViewStyle,
   // Fills a list that is shorter than the screen, so that its rows still start at the top.
   content: { flexGrow: 1 } satisfies ViewStyle,
   // A row's text changes nothing outside it but its height: the browser lays out and paints
