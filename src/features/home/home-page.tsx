@@ -17,8 +17,12 @@ import { SiteHeader } from './site-header';
 import { useSiteHeaderHeight } from './site-header-layout';
 import { VideoStudioSection } from './video-studio-section';
 
-/** The sections under the hero, in page order; the footer follows the last of them. */
-const belowTheFold = [ProductsSection, VideoStudioSection, ShowcaseSection, FeaturesSection, ModelsSection];
+/**
+ * The sections under the hero, in page order; the footer follows the last of them. A function,
+ * not a list made when this file loads, so that their code runs only when they are first drawn.
+ */
+const belowTheFold = () => [ProductsSection, VideoStudioSection, ShowcaseSection, FeaturesSection, ModelsSection];
+const belowTheFoldCount = 5; // belowTheFold().length, known without loading the sections
 
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
@@ -28,7 +32,7 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
   // every later section mount right after that frame is painted, long before a finger can
   // scroll to them, one section per task so that no task holds them all. They only add height
   // below the screen, so nothing on screen moves.
-  const stage = useStagesAfterFirstPaint(belowTheFold.length);
+  const stage = useStagesAfterFirstPaint(belowTheFoldCount);
   return (
     <>
       <StatusBar style="light" />
@@ -41,11 +45,12 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         </View>
         <View role="main" style={{ marginTop: -headerHeight }}>
           <HeroSection />
-          {belowTheFold.slice(0, stage).map((Section, index) => (
-            <Section key={index} />
-          ))}
+          {stage > 0 &&
+            belowTheFold()
+              .slice(0, stage)
+              .map((Section, index) => <Section key={index} />)}
         </View>
-        {stage === belowTheFold.length && <SiteFooter />}
+        {stage === belowTheFoldCount && <SiteFooter />}
       </VisibilityScrollView>
     </>
   );
