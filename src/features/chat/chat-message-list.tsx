@@ -215,11 +215,15 @@ export const MessageList = memo(function MessageList({
       contentContainerStyle={[styles.content, listEndStyles.content]}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={{ height: offsets[first] }} />
-      {built.map((message, k) => (
-        <_Row key={first + k} message={message} isFirst={first + k === 0} onMeasure={onMeasure} />
-      ))}
-      <View style={{ height: offsets[earlier.length] - offsets[end] }} />
+      {/* The finished rows and their spacers in a box of their own: a reply piece that grows
+          the last row then lays out two boxes here, not every row that is built. */}
+      <View style={listEndStyles.finished}>
+        <View style={{ height: offsets[first] }} />
+        {built.map((message, k) => (
+          <_Row key={first + k} message={message} isFirst={first + k === 0} onMeasure={onMeasure} />
+        ))}
+        <View style={{ height: offsets[earlier.length] - offsets[end] }} />
+      </View>
       <_LastRow fallback={last} hasRowsAbove={earlier.length > 0} />
     </ScrollView>
   );

@@ -13,4 +13,4 @@ export function scrolledFromTop(event: NativeScrollEvent): number {
   return event.contentOffset.y;
 }
 
-export const listEndStyles = { list: null, content: null, row: null } as const;
+export const listEndStyles = { list: null, content: null, finished: null, row: null } as const;

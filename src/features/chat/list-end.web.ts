@@ -28,6 +28,8 @@ export const listEndStyles = {
   list: { flexDirection: 'column-reverse', contain: 'strict' } as ViewStyle,
   // Fills a list that is shorter than the screen, so that its rows still start at the top.
   content: { flexGrow: 1 } satisfies ViewStyle,
+  // The finished rows, which a reply piece never changes: the browser keeps their layout whole.
+  finished: { contain: 'content' } as ViewStyle,
   // A row's text changes nothing outside it but its height: the browser lays out and paints
   // the growing row alone.
   row: { contain: 'content' } as ViewStyle,
