@@ -76,3 +76,28 @@ describe('useStagesAfterFirstPaint', () => {
     expect(cleared).toHaveBeenCalledWith(pending);
   });
 });
+
+describe('useStagesAfterFirstPaint, when React lags behind the timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('never puts two parts into one render, however long the wait before React renders', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const rendered: number[] = [];
+    function Recorder() {
+      const stage = useStagesAfterFirstPaint(4);
+      rendered.push(stage);
+      return <Text>{`stage ${stage}`}</Text>;
+    }
+    await render(<Recorder />);
+    await act(() => frames.shift()?.(0));
+    // Each act lets every due timer fire before React renders and runs its effects.
+    for (let wait = 0; wait < 6; wait++) await act(() => jest.advanceTimersByTime(1_000));
+    const distinct = rendered.filter((stage, index) => index === 0 || stage !== rendered[index - 1]);
+    expect(distinct).toEqual([0, 1, 2, 3, 4]);
+  });
+});

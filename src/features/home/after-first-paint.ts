@@ -12,26 +12,25 @@ export function useAfterFirstPaint(): boolean {
 
 /**
  * How many of `stages` later parts a screen may mount: none for the first render, then one more
- * in each task after the first frame has been painted. Each part is built in a task of its own,
- * so no single task holds the page's whole build, and a tap or a frame can come in between.
+ * in each task after the first frame has been painted. The next part is queued only once the
+ * last one has been committed, so two parts never share a render even when React is slower
+ * than the timer: no single task holds the page's whole build, and a tap or a frame can come
+ * in between.
  */
 export function useStagesAfterFirstPaint(stages: number): number {
   const [ready, setReady] = useState(0);
   useEffect(() => {
+    if (ready >= stages) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let count = 0;
-    const next = () => {
-      count += 1;
-      setReady(count);
-      if (count < stages) timer = setTimeout(next, 0);
-    };
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(next, 0);
-    });
+    const next = () => setReady(ready + 1);
+    // The first part waits for the first frame's paint; each later one for the task after the
+    // commit of the one before.
+    const frame = ready === 0 ? requestAnimationFrame(() => (timer = setTimeout(next, 0))) : null;
+    if (frame === null) timer = setTimeout(next, 0);
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== null) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [stages]);
+  }, [ready, stages]);
   return Math.min(ready, stages);
 }
