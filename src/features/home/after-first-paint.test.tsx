@@ -3,20 +3,26 @@ import { Text } from 'react-native';
 
 import { useAfterFirstPaint, useStagesAfterFirstPaint } from './after-first-paint';
 
+// Every case runs on fake timers, with the animation frames it needs held until it runs them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function heldFrames(): FrameRequestCallback[] {
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  return frames;
+}
+
 function Probe() {
   return <Text>{useAfterFirstPaint() ? 'painted' : 'first'}</Text>;
 }
 
 describe('useAfterFirstPaint', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
   it('turns true only after the first frame and the task that follows its paint', async () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const frames = heldFrames();
     await render(<Probe />);
     const seen = [screen.getByText(/first|painted/).props.children];
     await act(() => frames.shift()?.(0));
@@ -40,15 +46,8 @@ function StageProbe({ stages }: { stages: number }) {
 }
 
 describe('useStagesAfterFirstPaint', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
   it('mounts nothing before the first paint, then one more part per task, and stops at the last', async () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const frames = heldFrames();
     await render(<StageProbe stages={3} />);
     const seen = [screen.getByText(/stage/).props.children];
     await act(() => frames.shift()?.(0));
@@ -61,8 +60,7 @@ describe('useStagesAfterFirstPaint', () => {
   });
 
   it('cancels the task of the next part when unmounted halfway', async () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const frames = heldFrames();
     const { unmount } = await render(<StageProbe stages={4} />);
     await act(() => frames.shift()?.(0));
     await act(() => jest.runOnlyPendingTimers());
@@ -75,18 +73,9 @@ describe('useStagesAfterFirstPaint', () => {
     await unmount();
     expect(cleared).toHaveBeenCalledWith(pending);
   });
-});
 
-describe('useStagesAfterFirstPaint, when React lags behind the timers', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  it('never puts two parts into one render, however long the wait before React renders', async () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  it('never puts two parts into one render, however long React lags behind the timers', async () => {
+    const frames = heldFrames();
     const rendered: number[] = [];
     function Recorder() {
       const stage = useStagesAfterFirstPaint(4);

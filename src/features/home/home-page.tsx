@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VisibilityScrollView } from '@/core/media/visibility';
@@ -18,11 +19,17 @@ import { useSiteHeaderHeight } from './site-header-layout';
 import { VideoStudioSection } from './video-studio-section';
 
 /**
- * The sections under the hero, in page order; the footer follows the last of them. A function,
- * not a list made when this file loads, so that their code runs only when they are first drawn.
+ * The sections under the hero, in page order; the footer follows the last of them. Each is
+ * drawn by a function, so that a section's code runs only when it is first drawn, not when
+ * this file loads.
  */
-const belowTheFold = () => [ProductsSection, VideoStudioSection, ShowcaseSection, FeaturesSection, ModelsSection];
-const belowTheFoldCount = 5; // belowTheFold().length, known without loading the sections
+const belowTheFold = [
+  () => <ProductsSection />,
+  () => <VideoStudioSection />,
+  () => <ShowcaseSection />,
+  () => <FeaturesSection />,
+  () => <ModelsSection />,
+];
 
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
@@ -32,7 +39,7 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
   // every later section mount right after that frame is painted, long before a finger can
   // scroll to them, one section per task so that no task holds them all. They only add height
   // below the screen, so nothing on screen moves.
-  const stage = useStagesAfterFirstPaint(belowTheFoldCount);
+  const stage = useStagesAfterFirstPaint(belowTheFold.length);
   return (
     <>
       <StatusBar style="light" />
@@ -45,12 +52,11 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         </View>
         <View role="main" style={{ marginTop: -headerHeight }}>
           <HeroSection />
-          {stage > 0 &&
-            belowTheFold()
-              .slice(0, stage)
-              .map((Section, index) => <Section key={index} />)}
+          {belowTheFold.slice(0, stage).map((draw, index) => (
+            <Fragment key={index}>{draw()}</Fragment>
+          ))}
         </View>
-        {stage === belowTheFoldCount && <SiteFooter />}
+        {stage === belowTheFold.length && <SiteFooter />}
       </VisibilityScrollView>
     </>
   );
