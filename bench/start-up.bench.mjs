@@ -96,33 +96,24 @@ const heroSize = Math.max(0, ...heroFiles);
 const heroAllowance = Number.isFinite(heroDuration) ? Math.min(heroSize, heroSize * (3 / heroDuration)) : 0;
 const bytesGoal = 1.5 * bytes.blank + heroAllowance;
 
+/** A figure whose goal is the app's value at most `limit` times the blank app's. */
+function ratioFigure(name, { blank, app }, format, unit, limit) {
+  return figure(name, {
+    blank: format(blank),
+    now: format(app),
+    unit,
+    ratio: app / blank,
+    goal: `≤ ${limit}×`,
+    pass: app / blank <= limit,
+  });
+}
+
 report(
   'start-up',
   [
-    figure('first landing text painted, 4× CPU', {
-      blank: ms(fcp.blank),
-      now: ms(fcp.app),
-      unit: ' ms',
-      ratio: fcp.app / fcp.blank,
-      goal: '≤ 1.3×',
-      pass: fcp.app / fcp.blank <= 1.3,
-    }),
-    figure('largest contentful paint, 4× CPU', {
-      blank: ms(lcp.blank),
-      now: ms(lcp.app),
-      unit: ' ms',
-      ratio: lcp.app / lcp.blank,
-      goal: '≤ 1.3×',
-      pass: lcp.app / lcp.blank <= 1.3,
-    }),
-    figure('JS gzip loaded by "/"', {
-      blank: kb(js.blank),
-      now: kb(js.app),
-      unit: ' KB',
-      ratio: js.app / js.blank,
-      goal: '≤ 1.25×',
-      pass: js.app / js.blank <= 1.25,
-    }),
+    ratioFigure('first landing text painted, 4× CPU', fcp, ms, ' ms', 1.3),
+    ratioFigure('largest contentful paint, 4× CPU', lcp, ms, ' ms', 1.3),
+    ratioFigure('JS gzip loaded by "/"', js, kb, ' KB', 1.25),
     figure(`bytes before the first interaction (first ${firstTapMs / 1000} s)`, {
       blank: kb(bytes.blank),
       now: kb(bytes.app),
