@@ -5,7 +5,7 @@
 // contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap and
 // the layout shift while it starts.
 // Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,6 +17,13 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 /** When a visitor first taps: bytes fetched before then compete with the first paint and the tap. */
 const firstTapMs = 5_000;
 const heroClip = 'assets/videos/hero';
+
+function heroFileSize(dist) {
+  const folder = join(dist, 'assets/assets/videos');
+  const name = readdirSync(folder).find((file) => /^hero\.[0-9a-f]+\.mp4$/.test(file));
+  if (!name) throw new Error(`No hero clip in ${folder}`);
+  return statSync(join(folder, name)).size;
+}
 
 async function sample(browser, kind) {
   const { context, page, cdp } = await phonePage(browser, 4);
@@ -50,7 +57,7 @@ async function sample(browser, kind) {
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname),
-    heroDuration: [...document.querySelectorAll('video')].find((video) => video.currentSrc.includes('/hero'))?.duration,
+    heroDuration: document.querySelector('[data-testid="hero-video"] video')?.duration,
   }));
   let total = 0;
   let hero = 0;
@@ -92,7 +99,8 @@ const bytes = { blank: med('blank', 'bytes'), app: med('app', 'bytes') };
 // The hero clip's first seconds may come on top: the page is meant to be moving by the first tap.
 const heroDuration = med('app', 'heroDuration');
 const heroFiles = samples.app.map((entry) => entry.heroBytes);
-const heroSize = Math.max(0, ...heroFiles);
+// The clip's whole file, as exported (the page may have fetched only its start by then).
+const heroSize = heroFileSize(dists.app);
 const heroAllowance = Number.isFinite(heroDuration) ? Math.min(heroSize, heroSize * (3 / heroDuration)) : 0;
 const bytesGoal = 1.5 * bytes.blank + heroAllowance;
 
@@ -131,5 +139,5 @@ report(
       pass: Math.max(...samples.app.map((entry) => entry.cls)) <= 0.01,
     }),
   ],
-  { rounds, cpuRate: 4, samples, heroBytesMedian: round2(median(heroFiles)) },
+  { rounds, cpuRate: 4, samples, heroFileBytes: heroSize, heroBytesMedian: round2(median(heroFiles)) },
 );

@@ -14,6 +14,40 @@ test.describe('landing page video', () => {
     await expect.poll(async () => (await landing.heroState())!.frames).toBeGreaterThan(first.frames);
   });
 
+  test('the hero clip arrives as it plays, not whole, and still plays to its end', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    const landing = new LandingVideoPage(page);
+    await landing.recordClipLoads();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const heroRequests = new Set<string>();
+    let received = 0;
+    let fileSize = 0;
+    cdp.on('Network.responseReceived', ({ requestId, response }) => {
+      if (!/\/hero\.[0-9a-f]+\.mp4$/.test(response.url)) return;
+      heroRequests.add(requestId);
+      const total = /\/(\d+)$/.exec(response.headers['Content-Range'] ?? response.headers['content-range'] ?? '')?.[1];
+      if (total) fileSize = Number(total);
+    });
+    cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+      if (heroRequests.has(requestId)) received += dataLength;
+    });
+
+    await landing.open();
+    await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(1);
+    const early = received;
+    expect(fileSize).toBeGreaterThan(100_000);
+    // A second of the clip and the next second and a half, not the whole file.
+    expect(early).toBeLessThan(fileSize / 2);
+    expect((await landing.heroState())!.duration).toBeCloseTo(7, 0);
+    // It ends like any clip: the playlist moves on to the next one.
+    await expect
+      .poll(() => landing.clipLoads(), { timeout: 30_000, intervals: [500] })
+      .toEqual(['hero', 'showcase-07']);
+    expect(received).toBeGreaterThan(early);
+    expect(received).toBeLessThanOrEqual(fileSize);
+  });
+
   // At 844 px the hero is 742.72 px tall: the poster counts as 742 whole pixels, so a clip box of
   // the full height would win the largest paint a second after the poster has painted.
   test('the poster stays the largest paint once the hero clip shows its first frame', async ({ page }) => {

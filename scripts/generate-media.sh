@@ -147,17 +147,25 @@ crossfade_loop() {
 # GRAPH must end in a pad called [v]. x264 runs single-threaded so that a
 # re-run produces byte-identical files (the clips are rendered in parallel
 # instead, see main).
+# A clip that the web app streams (STREAMED=1) is written as a fragmented MP4 with one fragment
+# per second, each starting on a key frame, and an index of them all (sidx) after the header, so
+# the app can fetch the header and then each second of media as it is due to play.
 encode() {
   local out=$1 dur=$2 graph=$3
   shift 3
+  local gop=$((OUT_FPS * 2)) movflags=+faststart
+  if [[ ${STREAMED:-0} == 1 ]]; then
+    gop=$OUT_FPS
+    movflags=+frag_keyframe+empty_moov+default_base_moof+global_sidx
+  fi
   local kbps=$((TARGET_KB * 8 * 1000 / 1024 / dur))
   mkdir -p "$(dirname "$out")"
   ffmpeg -hide_banner -loglevel error -nostdin -y "$@" \
     -filter_complex "$graph" -map '[v]' -t "$dur" -r "$OUT_FPS" -an \
     -c:v libx264 -preset slow -profile:v high -level:v 4.0 -pix_fmt yuv420p \
     -crf "$CRF" -maxrate "${kbps}k" -bufsize "$((kbps * 2))k" \
-    -g $((OUT_FPS * 2)) -x264-params aq-mode=3 -threads 1 \
-    -movflags +faststart "$out"
+    -g "$gop" -x264-params aq-mode=3 -threads 1 \
+    -movflags "$movflags" "$out"
 }
 
 # ---------------------------------------------------------------------------
@@ -268,7 +276,7 @@ clip_hero() {
   graph+="[0:v]loop=loop=-1:size=1,fps=$FPS,split[pa][pb];[pa][pb]vstack,crop=$W:$H:0:'$H-mod(t*22,$H)',"
   graph+="format=rgba,colorchannelmixer=aa=0.6,fade=in:st=1.2:d=3:alpha=1[p];"
   graph+="[bg][p]overlay=0:0:shortest=1,$(finish)[v]"
-  encode "$out" "$dur" "$graph" -loop 1 -t "$dur" -i "$TMP/hero-particles.png"
+  STREAMED=1 encode "$out" "$dur" "$graph" -loop 1 -t "$dur" -i "$TMP/hero-particles.png"
 }
 
 # Portrait poster = the hero's first frame, framed for a phone. It is drawn at 1080x1920 and

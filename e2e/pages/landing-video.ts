@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 export interface VideoState {
   testId: string | null;
   currentTime: number;
+  duration: number;
   playbackRate: number;
   muted: boolean;
   paused: boolean;
@@ -39,6 +40,7 @@ export class LandingVideoPage {
       Array.from(document.querySelectorAll('video')).map((video) => ({
         testId: video.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
         currentTime: video.currentTime,
+        duration: video.duration,
         playbackRate: video.playbackRate,
         muted: video.muted,
         paused: video.paused,
@@ -107,11 +109,25 @@ export class LandingVideoPage {
     await this.page.addInitScript(() => {
       const w = window as unknown as { __clipLoads: string[] };
       w.__clipLoads = [];
+      const name = (src: string) => src.replace(/^.*\//, '').replace(/\..*$/, '');
       document.addEventListener(
         'loadstart',
         (event) => {
-          const src = (event.target as HTMLVideoElement).currentSrc;
-          if (src) w.__clipLoads.push(src.replace(/^.*\//, '').replace(/\..*$/, ''));
+          const video = event.target as HTMLVideoElement;
+          const src = video.currentSrc;
+          if (!src) return;
+          if (!src.startsWith('blob:')) {
+            w.__clipLoads.push(name(src));
+            return;
+          }
+          // A streamed clip plays from the stream's own address; its player names the clip on
+          // the element once the view is attached, which may come a frame later.
+          const slot = w.__clipLoads.push('') - 1;
+          const fill = () => {
+            if (video.dataset.clip) w.__clipLoads[slot] = name(video.dataset.clip);
+            else requestAnimationFrame(fill);
+          };
+          fill();
         },
         { capture: true },
       );

@@ -1,4 +1,4 @@
-import type { VideoPlayer } from 'expo-video';
+import type { VideoPlayer, VideoSource } from 'expo-video';
 
 import { expoVideo } from './expo-video-module';
 import type { MediaPlayer, PlayerValue, VideoAsset } from './media-player';
@@ -24,8 +24,8 @@ export class ExpoMediaPlayerBase implements MediaPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: EventSubscription[];
 
-  constructor(asset: VideoAsset) {
-    const player = expoVideo().createVideoPlayer(asset);
+  constructor(source: VideoAsset | VideoSource) {
+    const player = expoVideo().createVideoPlayer(source);
     // A browser lets only muted media start by itself; muted before any view mounts, so the
     // element starts muted too.
     player.muted = true;

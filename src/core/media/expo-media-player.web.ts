@@ -1,5 +1,8 @@
+import { Asset } from 'expo-asset';
+
+import { browserClipStreamEnvironment, ClipStream } from './clip-stream';
 import { ExpoMediaPlayerBase } from './expo-media-player-base';
-import type { MediaPlayer, VideoAsset } from './media-player';
+import type { MediaPlayer, PlayerOptions, VideoAsset } from './media-player';
 
 /** Inputs that count as a user's gesture, after which a browser lets media start. */
 const gestureEvents = ['pointerup', 'touchend', 'keydown', 'click'] as const;
@@ -19,12 +22,24 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
   private readonly elements = new Set<HTMLVideoElement>();
   private retryArmed = false;
 
+  constructor(
+    asset: VideoAsset,
+    private readonly stream: ClipStream | null,
+  ) {
+    super(stream ? { uri: stream.url } : asset);
+  }
+
   attachView(view: unknown): () => void {
     const element = videoElementOf(view);
     if (element === null || this.disposed) return () => {};
     // Load far enough to play without being asked to play first.
     element.preload = 'auto';
     this.elements.add(element);
+    // The element's source is the stream's own address; this names the clip it plays.
+    if (this.stream) {
+      element.dataset.clip = this.stream.source;
+      this.stream.attach(element);
+    }
     return () => {
       this.elements.delete(element);
     };
@@ -55,6 +70,7 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
       element.load();
     }
     this.elements.clear();
+    this.stream?.dispose();
   }
 
   private readonly retry = () => {
@@ -75,6 +91,12 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
   }
 }
 
-export function createExpoMediaPlayer(asset: VideoAsset): MediaPlayer {
-  return new WebMediaPlayer(asset);
+function streamOf(asset: VideoAsset): ClipStream | null {
+  const env = browserClipStreamEnvironment();
+  if (env === null) return null;
+  return new ClipStream(Asset.fromModule(asset).uri, env, (reason) => console.warn(`Clip stream: ${reason}`));
+}
+
+export function createExpoMediaPlayer(asset: VideoAsset, options?: PlayerOptions): MediaPlayer {
+  return new WebMediaPlayer(asset, options?.streamable ? streamOf(asset) : null);
 }

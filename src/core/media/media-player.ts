@@ -41,7 +41,16 @@ export interface MediaPlayer {
   attachView(view: unknown): () => void;
 }
 
-export type PlayerFactory = (asset: VideoAsset) => MediaPlayer;
+/** What the app knows of a clip beyond its file. */
+export interface PlayerOptions {
+  /**
+   * The clip is a fragmented file with an index of its fragments, made to be fetched a little
+   * ahead of the playhead rather than whole (where the platform can).
+   */
+  readonly streamable?: boolean;
+}
+
+export type PlayerFactory = (asset: VideoAsset, options?: PlayerOptions) => MediaPlayer;
 
 /** Where the landing page's sections get their players from; tests provide fakes. */
 export const PlayerFactoryContext = createContext<PlayerFactory>(createExpoMediaPlayer);

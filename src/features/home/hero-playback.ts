@@ -6,11 +6,13 @@ import { showcaseClip } from './showcase-clips';
 export interface PlaylistEntry {
   readonly asset: VideoAsset;
   readonly rate: number;
+  /** Made to be fetched as it plays (see `PlayerOptions`). */
+  readonly streamable?: boolean;
 }
 
 /** The hero's clips, played once each, in order, round and round. */
 export const heroPlaylist: readonly PlaylistEntry[] = [
-  { asset: require('../../../assets/videos/hero.mp4'), rate: 0.6 },
+  { asset: require('../../../assets/videos/hero.mp4'), rate: 0.6, streamable: true },
   { asset: showcaseClip('showcase-07').asset, rate: 1.0 },
   { asset: showcaseClip('showcase-06').asset, rate: 1.0 },
   { asset: showcaseClip('showcase-05').asset, rate: 1.0 },
@@ -157,7 +159,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
     const entry = this.playlist[index];
     let player: MediaPlayer;
     try {
-      player = this.createPlayer(entry.asset);
+      player = this.createPlayer(entry.asset, { streamable: entry.streamable });
     } catch {
       // No player could be made at all (no video support): as good as a clip that failed.
       this.dropPlayer();
