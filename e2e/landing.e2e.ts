@@ -429,6 +429,8 @@ test.describe('structure', () => {
     const home = new HomePageObject(page);
     await home.open();
     await expect(home.avatar).toBeVisible();
+    // The sections below the first screen mount one by one after the first paint; the footer comes last.
+    await expect(page.getByTestId('site-footer')).toBeAttached();
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThanOrEqual(4);
     await expect(page.getByRole('banner')).toContainText('EN');
