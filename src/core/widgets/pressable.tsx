@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
-  Animated,
   type AccessibilityProps,
-  Easing,
   Platform,
   Pressable as RNPressable,
   type GestureResponderEvent,
@@ -12,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nativeDriver } from '../animation';
 import { installFocusRing } from './focus-ring';
 import { watchPointerLeaving } from './press-retention';
+import { PressScaleBox, usePressScale } from './press-scale';
 import { pressStartProps } from './press-start';
 
 installFocusRing();
@@ -64,8 +62,8 @@ export function toggleProps(pressed: boolean | undefined): object {
 
 /**
  * Every tappable element of the app: a button for accessibility services, a tap target over
- * its whole rectangle, and a shrink to 98 % while pressed. The shrink is a transform driven
- * natively, so pressing never re-renders or re-lays out the content.
+ * its whole rectangle, and a shrink to 98 % while pressed. The shrink is a transform that never
+ * re-renders or re-lays out the content (see `usePressScale`).
  *
  * The shrink starts at touch-down. A press that ends before the shrink has finished lets it
  * reach 98 % first and only then restores 100 %: otherwise a quick tap would show no feedback.
@@ -82,18 +80,11 @@ export function Pressable({
   pressed,
   accessibility,
 }: PressableProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const scale = usePressScale();
   const pressing = useRef(false);
   const shrinking = useRef(false);
 
-  const restore = useCallback(() => {
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: restoreDuration,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [scale]);
+  const restore = useCallback(() => scale.to(1, restoreDuration), [scale]);
 
   const host = useRef<View>(null);
   const stopWatching = useRef<() => void>(() => {});
@@ -108,14 +99,8 @@ export function Pressable({
   const onPressIn = useCallback(() => {
     pressing.current = true;
     shrinking.current = true;
-    Animated.timing(scale, {
-      toValue: pressedScale,
-      duration: shrinkDuration,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      // Not finished: a newer press took over and owns the scale now.
-      if (!finished) return;
+    // Not called when a newer press takes over: that one owns the scale then.
+    scale.to(pressedScale, shrinkDuration, () => {
       shrinking.current = false;
       if (!pressing.current) restore();
     });
@@ -125,7 +110,7 @@ export function Pressable({
   useEffect(
     () => () => {
       stopWatching.current();
-      scale.stopAnimation();
+      scale.stop();
     },
     [scale],
   );
@@ -152,7 +137,9 @@ export function Pressable({
       hitSlop={hitSlop}
       style={containerStyle}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+      <PressScaleBox scale={scale} style={style}>
+        {children}
+      </PressScaleBox>
     </RNPressable>
   );
 }
