@@ -48,6 +48,21 @@ test.describe('landing page video', () => {
     expect(received).toBeLessThanOrEqual(fileSize);
   });
 
+  test('where Media Source cannot stream the clip, the hero plays its file whole instead', async ({ page }) => {
+    await page.addInitScript(() => {
+      MediaSource.isTypeSupported = () => false;
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const landing = new LandingVideoPage(page);
+    await landing.open();
+    await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(0.5);
+    const src = await landing.heroVideo().evaluate((video: HTMLVideoElement) => video.currentSrc);
+    expect(src).toMatch(/\/hero\.[0-9a-f]+\.mp4$/);
+    await landing.expectHeroAdvancing();
+    expect(errors).toEqual([]);
+  });
+
   // At 844 px the hero is 742.72 px tall: the poster counts as 742 whole pixels, so a clip box of
   // the full height would win the largest paint a second after the poster has painted.
   test('the poster stays the largest paint once the hero clip shows its first frame', async ({ page }) => {

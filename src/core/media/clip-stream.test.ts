@@ -88,7 +88,7 @@ interface ServerOptions {
   failFrom?: number;
 }
 
-function setup(file: Uint8Array, server: ServerOptions = {}, supported = true) {
+function setup(file: Uint8Array, server: ServerOptions = {}, supported = true, fallsBack = false) {
   const mediaSource = new FakeMediaSource();
   const ranges: [number, number][] = [];
   const signals: AbortSignal[] = [];
@@ -113,10 +113,14 @@ function setup(file: Uint8Array, server: ServerOptions = {}, supported = true) {
     revokeObjectURL: (url) => revoked.push(url),
     isTypeSupported: () => supported,
   };
-  const stream = new ClipStream('/assets/hero.mp4', env, (reason) => failures.push(reason));
+  const unstreamable: string[] = [];
+  const stream = new ClipStream('/assets/hero.mp4', env, {
+    failed: (reason) => failures.push(reason),
+    ...(fallsBack ? { unstreamable: (reason: string) => unstreamable.push(reason) } : {}),
+  });
   const playhead = new FakePlayhead();
   const appended = () => concat(mediaSource.buffer?.appended ?? []);
-  return { stream, mediaSource, playhead, ranges, signals, revoked, failures, appended };
+  return { stream, mediaSource, playhead, ranges, signals, revoked, failures, unstreamable, appended };
 }
 
 /** Lets fetches, reads and appends run to where they wait. */
@@ -197,7 +201,7 @@ describe('ClipStream', () => {
   it.each([
     ['a missing file', heroClipBytes(), { status: 404 }, true, 'network', /HTTP 404/],
     ['a file that is not fragmented', plainClipBytes(), {}, true, 'decode', /cannot be streamed: not fragmented/],
-    ['a codec the browser cannot play', heroClipBytes(), {}, false, 'decode', /cannot be played here/],
+    ['a codec the browser cannot play', heroClipBytes(), {}, false, 'decode', /cannot be streamed here/],
     [
       'a file that ends inside its header',
       heroClipBytes().subarray(0, 600),
@@ -223,6 +227,25 @@ describe('ClipStream', () => {
     expect(mediaSource.endings).toEqual([kind]);
     expect(failures).toEqual([expect.stringMatching(reason)]);
   });
+
+  it.each([
+    ['a file that is not fragmented', plainClipBytes(), true, /not fragmented/],
+    ['a codec Media Source refuses', heroClipBytes(), false, /cannot be streamed here/],
+  ])(
+    'hands %s back to an owner that can play the file itself, ending nothing',
+    async (_name, file, supported, reason) => {
+      const { stream, mediaSource, playhead, ranges, failures, unstreamable } = setup(file, {}, supported, true);
+      stream.attach(playhead);
+      mediaSource.open();
+      playhead.moveTo(5);
+      await settle();
+      expect(unstreamable).toEqual([expect.stringMatching(reason)]);
+      expect(mediaSource.endings).toEqual([]);
+      expect(failures).toEqual([]);
+      // Only the header was read, none of the media.
+      expect(Math.max(...ranges.map(([, to]) => to))).toBeLessThan(file.length / 10);
+    },
+  );
 
   it('ends the stream with a decode error when the decoder refuses a fragment', async () => {
     const file = fragmentedClip(6);

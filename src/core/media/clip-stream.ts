@@ -26,6 +26,18 @@ export function browserClipStreamEnvironment(): ClipStreamEnvironment | null {
   };
 }
 
+/** What a stream tells its owner. */
+export interface ClipStreamEvents {
+  /** The stream has ended with an error; the element reports it as its own. */
+  failed?(reason: string): void;
+  /**
+   * The file or the browser cannot be streamed in fragments (a plain file, a codec Media Source
+   * refuses): the owner plays the file's own address instead. Without this handler such a clip
+   * fails like any other.
+   */
+  unstreamable?(reason: string): void;
+}
+
 /** Where the playhead of the element that shows the stream is. */
 export interface Playhead {
   readonly currentTime: number;
@@ -64,7 +76,7 @@ export class ClipStream {
     /** The clip's own address. */
     readonly source: string,
     private readonly env: ClipStreamEnvironment,
-    private readonly onFailure: (reason: string) => void = () => {},
+    private readonly events: ClipStreamEvents = {},
   ) {
     this.mediaSource = env.createMediaSource();
     this.url = env.createObjectURL(this.mediaSource);
@@ -133,7 +145,7 @@ export class ClipStream {
         return { index: head.index, bytes: bytes.subarray(0, head.index.headerEnd) };
       }
       if (head.kind === 'unfit') {
-        this.fail('decode', `${this.source} cannot be streamed: ${head.reason}`);
+        this.giveUp(`${this.source} cannot be streamed: ${head.reason}`);
         return null;
       }
       if (whole) {
@@ -154,7 +166,7 @@ export class ClipStream {
       if (head === null || this.disposed || this.mediaSource.readyState !== 'open') return;
       const type = `video/mp4; codecs="${head.index.codecs}"`;
       if (!this.env.isTypeSupported(type)) {
-        this.fail('decode', `${type} cannot be played here`);
+        this.giveUp(`${type} cannot be streamed here`);
         return;
       }
       let buffer: SourceBuffer;
@@ -208,10 +220,22 @@ export class ClipStream {
     );
   };
 
+  /** Hands the clip back to its owner, or fails it when the owner has no other way to play it. */
+  private giveUp(reason: string): void {
+    const { unstreamable } = this.events;
+    if (!unstreamable) {
+      this.fail('decode', reason);
+      return;
+    }
+    if (this.disposed || this.finished) return;
+    this.finished = true;
+    unstreamable(reason);
+  }
+
   private fail(kind: 'network' | 'decode', reason: string): void {
     if (this.disposed || this.finished) return;
     this.finished = true;
-    this.onFailure(reason);
+    this.events.failed?.(reason);
     const end = () => {
       if (this.mediaSource.readyState !== 'open') return;
       if (this.buffer?.updating) this.buffer.addEventListener('updateend', end, { once: true });

@@ -21,12 +21,23 @@ function videoElementOf(view: unknown): HTMLVideoElement | null {
 class WebMediaPlayer extends ExpoMediaPlayerBase {
   private readonly elements = new Set<HTMLVideoElement>();
   private retryArmed = false;
+  private readonly stream: ClipStream | null;
+  /** Set once a clip meant to stream turns out not to: the elements then play the file itself. */
+  private file: string | null = null;
 
-  constructor(
-    asset: VideoAsset,
-    private readonly stream: ClipStream | null,
-  ) {
+  constructor(asset: VideoAsset, streamable: boolean) {
+    const env = streamable ? browserClipStreamEnvironment() : null;
+    let owner: WebMediaPlayer | null = null;
+    const stream = env
+      ? new ClipStream(Asset.fromModule(asset).uri, env, {
+          failed: (reason) => console.warn(`Clip stream: ${reason}`),
+          // Comes after a read, so never before the constructor has finished.
+          unstreamable: (reason) => owner?.playFile(reason),
+        })
+      : null;
     super(stream ? { uri: stream.url } : asset);
+    this.stream = stream;
+    owner = this;
   }
 
   attachView(view: unknown): () => void {
@@ -36,10 +47,9 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
     element.preload = 'auto';
     this.elements.add(element);
     // The element's source is the stream's own address; this names the clip it plays.
-    if (this.stream) {
-      element.dataset.clip = this.stream.source;
-      this.stream.attach(element);
-    }
+    if (this.stream) element.dataset.clip = this.stream.source;
+    if (this.file !== null) element.src = this.file;
+    else this.stream?.attach(element);
     return () => {
       this.elements.delete(element);
     };
@@ -73,6 +83,16 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
     this.stream?.dispose();
   }
 
+  private playFile(reason: string): void {
+    const stream = this.stream;
+    if (stream === null || this.disposed) return;
+    console.warn(`Clip stream: ${reason}; playing the whole file`);
+    this.file = stream.source;
+    stream.dispose();
+    for (const element of this.elements) element.src = this.file;
+    if (this.wantsToPlay) void this.startPlayback();
+  }
+
   private readonly retry = () => {
     this.disarmRetry();
     if (!this.disposed && this.wantsToPlay) void this.startPlayback();
@@ -91,12 +111,6 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
   }
 }
 
-function streamOf(asset: VideoAsset): ClipStream | null {
-  const env = browserClipStreamEnvironment();
-  if (env === null) return null;
-  return new ClipStream(Asset.fromModule(asset).uri, env, (reason) => console.warn(`Clip stream: ${reason}`));
-}
-
 export function createExpoMediaPlayer(asset: VideoAsset, options?: PlayerOptions): MediaPlayer {
-  return new WebMediaPlayer(asset, options?.streamable ? streamOf(asset) : null);
+  return new WebMediaPlayer(asset, options?.streamable ?? false);
 }
