@@ -295,6 +295,47 @@ test.describe('keyboard', () => {
 });
 
 test.describe('motion and colours', () => {
+  test("the hero's title and bottom block ease in by the browser's own transitions, not a render a frame", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { styleWrites: {} as Record<string, number>, eased: [] as string[] };
+      (window as unknown as { __hero: typeof seen }).__hero = seen;
+      const watched = ['hero-title', 'hero-bottom'];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const id = (record.target as HTMLElement).dataset?.testid;
+          if (id && watched.includes(id)) seen.styleWrites[id] = (seen.styleWrites[id] ?? 0) + 1;
+        }
+      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+      document.addEventListener(
+        'transitionend',
+        (event) => {
+          const id = (event.target as HTMLElement).dataset?.testid;
+          if (id && watched.includes(id)) seen.eased.push(`${id} ${event.propertyName}`);
+        },
+        true,
+      );
+    });
+    const home = new HomePageObject(page);
+    await home.open();
+    const bottom = page.getByTestId('hero-bottom');
+    await expect(bottom).toHaveCSS('opacity', '1');
+    await expect(bottom).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(page.getByTestId('hero-title')).toHaveCSS('opacity', '1');
+    const hero = () => page.evaluate(() => (window as unknown as { __hero: { eased: string[] } }).__hero);
+    await expect
+      .poll(async () => (await hero()).eased.sort())
+      .toEqual(expect.arrayContaining(['hero-bottom opacity', 'hero-bottom transform', 'hero-title opacity']));
+    // A script-driven fade would rewrite the style on each of its ~40 frames; here a style is
+    // written when the view mounts and when it starts to move, and for the title's box on layout.
+    const { styleWrites } = (await page.evaluate(
+      () => (window as unknown as { __hero: { styleWrites: Record<string, number> } }).__hero,
+    )) as { styleWrites: Record<string, number> };
+    expect(styleWrites['hero-bottom'] ?? 0).toBeLessThanOrEqual(3);
+    expect(styleWrites['hero-title'] ?? 0).toBeLessThanOrEqual(5);
+  });
+
   test('with reduced motion the promotion bar goes at once, with no collapse', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const home = new HomePageObject(page);

@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { nativeDriver } from '@/core/animation';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { usePageFocused } from '@/core/media/page-focus';
@@ -15,6 +14,7 @@ import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { CreditText } from '@/core/widgets/credits-pill';
+import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
 import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
@@ -24,12 +24,14 @@ import { HeroPlayback } from './hero-playback';
 import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
 
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const titleFadeMs = 600;
-/** The bottom block waits out the first third of its 750 ms entrance, then eases in. */
+const hidden: EasedLook = { opacity: 0 };
+const shown: EasedLook = { opacity: 1 };
+/** The bottom block waits out the first third of its 750 ms entrance, then eases in from below. */
 const entranceDelayMs = 250;
 const entranceMs = 500;
-const entranceRise = 16;
+const entranceFrom: EasedLook = { opacity: 0, translateY: 16 };
+const entranceTo: EasedLook = { opacity: 1, translateY: 0 };
 
 /**
  * The first full-height block of the landing page: the hero's playlist over its poster, the
@@ -65,10 +67,6 @@ export function HeroSection() {
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
-  // With reduced motion the title and the bottom block are drawn in their end state, unanimated.
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  const [entrance] = useState(() => new Animated.Value(0));
-
   // The first clip's player and its video element come once the first frame is painted: the
   // poster shows meanwhile, and the first paint does not wait for them. The title fades in from
   // that frame on.
@@ -87,39 +85,7 @@ export function HeroSection() {
   useEffect(() => playback.setAway(scrolledAway), [playback, scrolledAway]);
   const onVisibility = useCallback((fraction: number) => setScrolledAway(fraction === 0), []);
 
-  useEffect(() => {
-    if (reducedMotion) {
-      entrance.stopAnimation();
-      entrance.setValue(1);
-      return;
-    }
-    const rise = Animated.timing(entrance, {
-      toValue: 1,
-      delay: entranceDelayMs,
-      duration: entranceMs,
-      easing: easeOut,
-      useNativeDriver: nativeDriver,
-    });
-    rise.start();
-    return () => rise.stop();
-  }, [entrance, reducedMotion]);
-
   const titleVisible = view.titleVisible;
-  useEffect(() => {
-    if (reducedMotion) {
-      titleOpacity.stopAnimation();
-      titleOpacity.setValue(titleVisible ? 1 : 0);
-      return;
-    }
-    const fade = Animated.timing(titleOpacity, {
-      toValue: titleVisible ? 1 : 0,
-      duration: titleFadeMs,
-      easing: easeOut,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [titleOpacity, titleVisible, reducedMotion]);
 
   const onCta = useCallback(() => {
     if (signedIn) push('/chat');
@@ -127,7 +93,6 @@ export function HeroSection() {
   }, [signedIn]);
 
   const player = view.player;
-  const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [entranceRise, 0] });
 
   return (
     <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
@@ -145,17 +110,15 @@ export function HeroSection() {
           </View>
         ) : null}
       </VisibilityDetector>
-      <Animated.View
+      {/* With reduced motion the title and the bottom block are drawn in their end state, unanimated. */}
+      <EasedView
         testID="hero-title"
         pointerEvents="none"
-        style={[
-          styles.title,
-          {
-            opacity: reducedMotion ? (titleVisible ? 1 : 0) : titleOpacity,
-            top: headerHeight,
-            bottom: bottomInset + bottomHeight,
-          },
-        ]}
+        from={hidden}
+        to={titleVisible ? shown : hidden}
+        duration={titleFadeMs}
+        still={reducedMotion}
+        style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
       >
         <View onLayout={onTitleLayout}>
           <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
@@ -163,11 +126,16 @@ export function HeroSection() {
             {copy.hero.title}
           </Text>
         </View>
-      </Animated.View>
-      <Animated.View
+      </EasedView>
+      <EasedView
         testID="hero-bottom"
         onLayout={onBottomLayout}
-        style={[styles.bottom, reducedMotion ? null : { opacity: entrance, transform: [{ translateY: rise }] }]}
+        from={entranceFrom}
+        to={entranceTo}
+        duration={entranceMs}
+        delay={entranceDelayMs}
+        still={reducedMotion}
+        style={styles.bottom}
       >
         <View testID="hero-promo" style={styles.promo}>
           <CreditText
@@ -185,7 +153,7 @@ export function HeroSection() {
           showArrow
           elevated
         />
-      </Animated.View>
+      </EasedView>
     </View>
   );
 }

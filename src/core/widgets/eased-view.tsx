@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from '../animation';
+
+/** What an eased view moves: its opacity and, optionally, a vertical offset. */
+export interface EasedLook {
+  readonly opacity: number;
+  readonly translateY?: number;
+}
+
+export interface EasedViewProps extends Omit<ViewProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  /** How the view looks when it mounts. */
+  from: EasedLook;
+  /** Where it eases to from there, and again whenever this changes. */
+  to: EasedLook;
+  duration: number;
+  /** Wait before each move. */
+  delay?: number;
+  /** Draws `to` at once, without motion (reduced motion). */
+  still?: boolean;
+}
+
+/** The curve of every eased view: CSS's "ease-out". */
+export const easedViewCurve = Easing.bezier(0, 0, 0.58, 1);
+
+/** On phones the move runs on the native driver, so it never re-renders the view. */
+export function EasedView({ from, to, duration, delay = 0, still = false, style, ...props }: EasedViewProps) {
+  const [opacity] = useState(() => new Animated.Value(from.opacity));
+  const [translateY] = useState(() => new Animated.Value(from.translateY ?? 0));
+  const moves = from.translateY !== undefined || to.translateY !== undefined;
+  const toOpacity = to.opacity;
+  const toTranslateY = to.translateY ?? 0;
+
+  useEffect(() => {
+    if (still) {
+      opacity.stopAnimation();
+      translateY.stopAnimation();
+      opacity.setValue(toOpacity);
+      translateY.setValue(toTranslateY);
+      return;
+    }
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration, delay, easing: easedViewCurve, useNativeDriver: nativeDriver });
+    const move = Animated.parallel([timing(opacity, toOpacity), timing(translateY, toTranslateY)]);
+    move.start();
+    return () => move.stop();
+  }, [opacity, translateY, toOpacity, toTranslateY, duration, delay, still]);
+
+  return <Animated.View {...props} style={[style, { opacity }, moves ? { transform: [{ translateY }] } : null]} />;
+}
