@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False for the first render and true once the frame that shows it has been painted, so a
@@ -15,14 +15,15 @@ export function useAfterFirstPaint(): boolean {
  * in each task after the first frame has been painted. The next part is queued only once the
  * last one has been committed, so two parts never share a render even when React is slower
  * than the timer: no single task holds the page's whole build, and a tap or a frame can come
- * in between.
+ * in between. Each part renders as a transition, so React builds it in slices of a few
+ * milliseconds and even one large part does not hold the main thread for long.
  */
 export function useStagesAfterFirstPaint(stages: number): number {
   const [ready, setReady] = useState(0);
   useEffect(() => {
     if (ready >= stages) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = () => setReady(ready + 1);
+    const next = () => startTransition(() => setReady(ready + 1));
     // The first part waits for the first frame's paint; each later one for the task after the
     // commit of the one before.
     const frame = ready === 0 ? requestAnimationFrame(() => (timer = setTimeout(next, 0))) : null;
