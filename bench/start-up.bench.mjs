@@ -2,8 +2,8 @@
 // Start-up of "/" against a blank expo-router app on the same versions, in fresh phone contexts
 // at 4× CPU slowdown, blank and app interleaved: the first contentful paint (the landing page
 // paints nothing before its first text, the blank app nothing but its one text), the largest
-// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap and
-// the layout shift while it starts.
+// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap, the
+// layout shift while it starts and how long the main thread stays blocked after the first paint.
 // Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,6 +38,10 @@ async function sample(browser, kind) {
   await page.addInitScript(() => {
     window.__lcp = 0;
     window.__cls = 0;
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__cls += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
@@ -53,6 +57,7 @@ async function sample(browser, kind) {
     fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     lcp: window.__lcp,
     cls: window.__cls,
+    longTasks: window.__longTasks,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -70,8 +75,13 @@ async function sample(browser, kind) {
     (sum, path) => sum + gzipSync(readFileSync(join(dists[kind], path))).length,
     0,
   );
+  // Blocking time as Lighthouse counts it: each long task's share over 50 ms, from the first paint on.
+  const blocking = timings.longTasks
+    .filter(([start]) => start >= timings.fcp)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   return {
     fcp: timings.fcp,
+    blocking,
     lcp: timings.lcp,
     cls: timings.cls,
     jsGzip,
@@ -137,6 +147,15 @@ report(
       unit: '',
       goal: '≤ 0.01',
       pass: Math.max(...samples.app.map((entry) => entry.cls)) <= 0.01,
+    }),
+    // A tap during start-up waits for the task in its way: the sections that mount after the
+    // first paint may hold the main thread no longer than a blank app's does.
+    figure(`main thread blocked after the first paint (first ${firstTapMs / 1000} s), 4× CPU`, {
+      blank: ms(med('blank', 'blocking')),
+      now: ms(med('app', 'blocking')),
+      unit: ' ms',
+      goal: "≤ the blank app's + 100 ms",
+      pass: med('app', 'blocking') <= med('blank', 'blocking') + 100,
     }),
   ],
   { rounds, cpuRate: 4, samples, heroFileBytes: heroSize, heroBytesMedian: round2(median(heroFiles)) },
