@@ -22,8 +22,8 @@ export interface EasedViewProps extends Omit<ViewProps, 'style'> {
   still?: boolean;
 }
 
-/** The curve of every eased view: CSS's "ease-out". */
-export const easedViewCurve = Easing.bezier(0, 0, 0.58, 1);
+/** The curve of every eased view: CSS's "ease-out", which the web build names. */
+const easedViewCurve = Easing.bezier(0, 0, 0.58, 1);
 
 /** On phones the move runs on the native driver, so it never re-renders the view. */
 export function EasedView({ from, to, duration, delay = 0, still = false, style, ...props }: EasedViewProps) {

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { EasedLook, EasedViewProps } from './eased-view';
 
-export { easedViewCurve, type EasedLook, type EasedViewProps } from './eased-view';
+export type { EasedLook, EasedViewProps } from './eased-view';
 
 function lookStyle({ opacity, translateY }: EasedLook): ViewStyle {
   return translateY === undefined ? { opacity } : { opacity, transform: [{ translateY }] };
