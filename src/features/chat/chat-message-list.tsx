@@ -204,7 +204,7 @@ export const MessageList = memo(function MessageList({
   const { first, end } = current.window;
   const offsets = heights.offsets(earlier);
   const built = useMemo(() => earlier.slice(first, end), [earlier, first, end]);
-  return (
+  const list = (
     <ScrollView
       testID="chat-list"
       ref={listRef}
@@ -227,6 +227,7 @@ export const MessageList = memo(function MessageList({
       <_LastRow fallback={last} hasRowsAbove={earlier.length > 0} />
     </ScrollView>
   );
+  return listEndStyles.frame ? <View style={listEndStyles.frame}>{list}</View> : list;
 });
 
 const styles = StyleSheet.create({

@@ -13,4 +13,5 @@ export function scrolledFromTop(event: NativeScrollEvent): number {
   return event.contentOffset.y;
 }
 
-export const listEndStyles = { list: null, content: null, finished: null, row: null } as const;
+/** No frame around the list: it is the page's flex child itself. */
+export const listEndStyles = { frame: null, list: null, content: null, finished: null, row: null } as const;

@@ -23,9 +23,12 @@ export function scrolledFromTop(event: NativeScrollEvent): number {
 }
 
 export const listEndStyles = {
-  // Sized by the screen, never by its rows: the browser's layout of a growing row then stops
+  // The list's box in the page: it takes the room the page leaves, and holds the list as a
+  // block, not a flex item, since the browser lays a flex item out again with its siblings.
+  frame: { flex: 1, minHeight: 0, display: 'block' } as unknown as ViewStyle,
+  // Sized by its frame, never by its rows: the browser's layout of a growing row then stops
   // at the list's box instead of going on through every view around the chat.
-  list: { flexDirection: 'column-reverse', contain: 'strict' } as ViewStyle,
+  list: { flexDirection: 'column-reverse', contain: 'strict', height: '100%' } as ViewStyle,
   // Fills a list that is shorter than the screen, so that its rows still start at the top.
   content: { flexGrow: 1 } satisfies ViewStyle,
   // The finished rows, which a reply piece never changes: the browser keeps their layout whole.
