@@ -7,7 +7,9 @@ import { startTransition, useEffect, useState } from 'react';
  * after it.
  */
 export function useAfterFirstPaint(): boolean {
-  return useStagesAfterFirstPaint(1) === 1;
+  // An urgent update: what waits for it is on screen, so it comes ahead of any part mounted as a
+  // transition after the same frame.
+  return useStagesAfterFirstPaint(1, { transition: false }) === 1;
 }
 
 /**
@@ -15,15 +17,16 @@ export function useAfterFirstPaint(): boolean {
  * in each task after the first frame has been painted. The next part is queued only once the
  * last one has been committed, so two parts never share a render even when React is slower
  * than the timer: no single task holds the page's whole build, and a tap or a frame can come
- * in between. Each part renders as a transition, so React builds it in slices of a few
- * milliseconds and even one large part does not hold the main thread for long.
+ * in between. Each part renders as a transition unless `transition` is false, so React builds
+ * it in slices of a few milliseconds and even one large part does not hold the main thread for
+ * long.
  */
-export function useStagesAfterFirstPaint(stages: number): number {
+export function useStagesAfterFirstPaint(stages: number, { transition = true } = {}): number {
   const [ready, setReady] = useState(0);
   useEffect(() => {
     if (ready >= stages) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = () => startTransition(() => setReady(ready + 1));
+    const next = transition ? () => startTransition(() => setReady(ready + 1)) : () => setReady(ready + 1);
     // The first part waits for the first frame's paint; each later one for the task after the
     // commit of the one before.
     const frame = ready === 0 ? requestAnimationFrame(() => (timer = setTimeout(next, 0))) : null;
@@ -32,6 +35,6 @@ export function useStagesAfterFirstPaint(stages: number): number {
       if (frame !== null) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [ready, stages]);
+  }, [ready, stages, transition]);
   return Math.min(ready, stages);
 }

@@ -142,12 +142,12 @@ describe('HeroSection', () => {
     expect(players.last().wantsToPlay).toBe(true);
   });
 
-  it('makes the first player only once the first frame is painted, over the poster until then', async () => {
+  it('draws the poster alone in the first frame; the player, the title and the bottom block come once it is painted', async () => {
     mockPainted = false;
     const { store, players } = await renderHero();
     expect(players.made).toHaveLength(0);
     expect(screen.getByTestId('hero-poster', hidden)).toBeOnTheScreen();
-    expect(screen.getByTestId('hero-title')).toHaveStyle({ opacity: 0 });
+    for (const testID of ['hero-title', 'hero-bottom', 'hero-cta']) expect(screen.queryByTestId(testID)).toBeNull();
 
     mockPainted = true;
     // Any later render sees the painted frame; signing in gives one.
@@ -155,6 +155,8 @@ describe('HeroSection', () => {
       store.set(authControllerProvider, { status: 'data', session: ada });
       await settle();
     });
+    expect(screen.getByTestId('hero-title')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('hero-cta')).toBeOnTheScreen();
     expect(players.made).toHaveLength(1);
     await firstClipPlays(players);
   });
@@ -210,6 +212,20 @@ describe('HeroSection', () => {
 
   describe('reduced motion', () => {
     beforeEach(() => jest.useFakeTimers());
+
+    it('draws the title and the bottom block in their end state once the first frame is painted', async () => {
+      reducedMotionSetting(true);
+      mockPainted = false;
+      const { store } = await renderHero();
+      expect(screen.queryByTestId('hero-title')).toBeNull();
+      mockPainted = true;
+      await act(async () => {
+        store.set(authControllerProvider, { status: 'data', session: ada });
+        await settle();
+      });
+      expect(screen.getByTestId('hero-title')).toHaveStyle({ opacity: 1 });
+      expect(screen.getByTestId('hero-bottom')).toHaveStyle({ opacity: 1 });
+    });
 
     it('rests on the poster with the title and the bottom block in their end state', async () => {
       reducedMotionSetting(true);

@@ -67,9 +67,10 @@ export function HeroSection() {
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
-  // The first clip's player and its video element come once the first frame is painted: the
-  // poster shows meanwhile, and the first paint does not wait for them. The title fades in from
-  // that frame on.
+  // The first frame holds the poster alone. The first clip's player and its video element, the
+  // title and the bottom block come once it is painted, so the first paint waits for none of
+  // them: the title fades in from nothing and the bottom block waits a quarter of a second
+  // before it rises, so neither would have shown in that frame anyway.
   const painted = useAfterFirstPaint();
   useEffect(() => {
     if (!painted) return;
@@ -111,49 +112,53 @@ export function HeroSection() {
         ) : null}
       </VisibilityDetector>
       {/* With reduced motion the title and the bottom block are drawn in their end state, unanimated. */}
-      <EasedView
-        testID="hero-title"
-        pointerEvents="none"
-        from={hidden}
-        to={titleVisible ? shown : hidden}
-        duration={titleFadeMs}
-        still={reducedMotion}
-        style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
-      >
-        <View onLayout={onTitleLayout}>
-          <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-          <Text style={styles.headline} {...headingProps(1)}>
-            {copy.hero.title}
-          </Text>
-        </View>
-      </EasedView>
-      <EasedView
-        testID="hero-bottom"
-        onLayout={onBottomLayout}
-        from={entranceFrom}
-        to={entranceTo}
-        duration={entranceMs}
-        delay={entranceDelayMs}
-        still={reducedMotion}
-        style={styles.bottom}
-      >
-        <View testID="hero-promo" style={styles.promo}>
-          <CreditText
-            prefix={copy.hero.appPromo.before}
-            amount={copy.hero.appPromo.credit}
-            suffix={copy.hero.appPromo.after}
-            style={styles.promoText}
-            amountStyle={styles.promoAmount}
+      {painted && (
+        <EasedView
+          testID="hero-title"
+          pointerEvents="none"
+          from={hidden}
+          to={titleVisible ? shown : hidden}
+          duration={titleFadeMs}
+          still={reducedMotion}
+          style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
+        >
+          <View onLayout={onTitleLayout}>
+            <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
+            <Text style={styles.headline} {...headingProps(1)}>
+              {copy.hero.title}
+            </Text>
+          </View>
+        </EasedView>
+      )}
+      {painted && (
+        <EasedView
+          testID="hero-bottom"
+          onLayout={onBottomLayout}
+          from={entranceFrom}
+          to={entranceTo}
+          duration={entranceMs}
+          delay={entranceDelayMs}
+          still={reducedMotion}
+          style={styles.bottom}
+        >
+          <View testID="hero-promo" style={styles.promo}>
+            <CreditText
+              prefix={copy.hero.appPromo.before}
+              amount={copy.hero.appPromo.credit}
+              suffix={copy.hero.appPromo.after}
+              style={styles.promoText}
+              amountStyle={styles.promoAmount}
+            />
+          </View>
+          <WhiteCta
+            testID="hero-cta"
+            label={signedIn ? appCopy.startChatting : copy.nav.startFree}
+            onTap={onCta}
+            showArrow
+            elevated
           />
-        </View>
-        <WhiteCta
-          testID="hero-cta"
-          label={signedIn ? appCopy.startChatting : copy.nav.startFree}
-          onTap={onCta}
-          showArrow
-          elevated
-        />
-      </EasedView>
+        </EasedView>
+      )}
     </View>
   );
 }
