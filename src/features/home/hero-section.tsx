@@ -113,51 +113,51 @@ export function HeroSection() {
       </VisibilityDetector>
       {/* With reduced motion the title and the bottom block are drawn in their end state, unanimated. */}
       {painted && (
-        <EasedView
-          testID="hero-title"
-          pointerEvents="none"
-          from={hidden}
-          to={titleVisible ? shown : hidden}
-          duration={titleFadeMs}
-          still={reducedMotion}
-          style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
-        >
-          <View onLayout={onTitleLayout}>
-            <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-            <Text style={styles.headline} {...headingProps(1)}>
-              {copy.hero.title}
-            </Text>
-          </View>
-        </EasedView>
-      )}
-      {painted && (
-        <EasedView
-          testID="hero-bottom"
-          onLayout={onBottomLayout}
-          from={entranceFrom}
-          to={entranceTo}
-          duration={entranceMs}
-          delay={entranceDelayMs}
-          still={reducedMotion}
-          style={styles.bottom}
-        >
-          <View testID="hero-promo" style={styles.promo}>
-            <CreditText
-              prefix={copy.hero.appPromo.before}
-              amount={copy.hero.appPromo.credit}
-              suffix={copy.hero.appPromo.after}
-              style={styles.promoText}
-              amountStyle={styles.promoAmount}
+        <>
+          <EasedView
+            testID="hero-title"
+            pointerEvents="none"
+            from={hidden}
+            to={titleVisible ? shown : hidden}
+            duration={titleFadeMs}
+            still={reducedMotion}
+            style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
+          >
+            <View onLayout={onTitleLayout}>
+              <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
+              <Text style={styles.headline} {...headingProps(1)}>
+                {copy.hero.title}
+              </Text>
+            </View>
+          </EasedView>
+          <EasedView
+            testID="hero-bottom"
+            onLayout={onBottomLayout}
+            from={entranceFrom}
+            to={entranceTo}
+            duration={entranceMs}
+            delay={entranceDelayMs}
+            still={reducedMotion}
+            style={styles.bottom}
+          >
+            <View testID="hero-promo" style={styles.promo}>
+              <CreditText
+                prefix={copy.hero.appPromo.before}
+                amount={copy.hero.appPromo.credit}
+                suffix={copy.hero.appPromo.after}
+                style={styles.promoText}
+                amountStyle={styles.promoAmount}
+              />
+            </View>
+            <WhiteCta
+              testID="hero-cta"
+              label={signedIn ? appCopy.startChatting : copy.nav.startFree}
+              onTap={onCta}
+              showArrow
+              elevated
             />
-          </View>
-          <WhiteCta
-            testID="hero-cta"
-            label={signedIn ? appCopy.startChatting : copy.nav.startFree}
-            onTap={onCta}
-            showArrow
-            elevated
-          />
-        </EasedView>
+          </EasedView>
+        </>
       )}
     </View>
   );
