@@ -196,6 +196,62 @@ test.describe('chat while a reply streams', () => {
   });
 });
 
+test.describe('chat list', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await new ChatPageObject(page).signIn();
+  });
+
+  const padding = 16;
+
+  test('a short conversation starts at the top; a long one keeps to its end while a reply grows and scrolls back to its first message', async ({
+    page,
+  }) => {
+    const chat = new ChatPageObject(page);
+    const list = page.getByTestId('chat-list');
+    await chat.open();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const ask = async (text: string) => {
+      await chat.send(text);
+      await expect(chat.userMessages.last()).toHaveText(text);
+      await page.clock.runFor(10_000);
+      await expect(chat.sendIcon).toBeVisible();
+    };
+
+    await ask('question 1');
+    let listBox = (await list.boundingBox())!;
+    expect((await chat.userMessages.first().boundingBox())!.y - listBox.y).toBeCloseTo(padding, 0);
+    const reply = (await chat.assistantMessages.first().boundingBox())!;
+    expect(listBox.y + listBox.height - (reply.y + reply.height)).toBeGreaterThan(padding);
+
+    for (let n = 2; n <= 6; n++) await ask(`question ${n}`);
+    expect(await list.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeGreaterThan(400);
+
+    // While the next reply grows, its cursor stays on the list's last lines.
+    await chat.send('question 7');
+    for (let step = 0; step < 4; step++) {
+      await page.clock.runFor(240);
+      listBox = (await list.boundingBox())!;
+      const cursor = (await chat.cursor.boundingBox())!;
+      const listBottom = listBox.y + listBox.height;
+      expect(cursor.y + cursor.height).toBeLessThanOrEqual(listBottom);
+      expect(cursor.y + cursor.height).toBeGreaterThan(listBottom - 4 * padding - 24);
+    }
+    await page.clock.runFor(10_000);
+    await expect(chat.sendIcon).toBeVisible();
+    const last = (await chat.assistantMessages.last().boundingBox())!;
+    expect(listBox.y + listBox.height - (last.y + last.height)).toBeCloseTo(padding, 0);
+
+    // All the way up, the first question is where it was at the start.
+    await list.evaluate((node) => node.scrollBy(0, -node.scrollHeight));
+    await expect(chat.userMessages.first()).toHaveText('question 1');
+    await expect
+      .poll(async () => (await chat.userMessages.first().boundingBox())!.y - listBox.y)
+      .toBeCloseTo(padding, 0);
+    await expect(chat.userMessages).toHaveCount(7);
+  });
+});
+
 test.describe('chat accessibility', () => {
   test.beforeEach(async ({ page }) => {
     await new ChatPageObject(page).signIn();
