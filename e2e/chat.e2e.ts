@@ -145,6 +145,46 @@ test.describe('chat composer under load', () => {
   });
 });
 
+test.describe('chat send', () => {
+  test.beforeEach(async ({ page }) => {
+    await new ChatPageObject(page).signIn();
+  });
+
+  // The reply's first piece is due 24 ms after the click: its row must not wait for a later render.
+  test("the click that sends has put the question and the reply's row in the page by the end of its task", async ({
+    page,
+  }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await chat.input.fill('hello');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenAfterTap: string[] }).seenAfterTap = seen;
+      // A message posted as the click arrives is read once the click's task is over, before any
+      // work the page left for later.
+      window.addEventListener(
+        'click',
+        () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const user = document.querySelectorAll('[data-testid="chat-message-user"]');
+            seen.push(user[user.length - 1]?.textContent ?? 'no question');
+            seen.push(document.querySelector('[data-testid="chat-cursor"]') ? 'cursor' : 'no cursor');
+          };
+          channel.port2.postMessage(null);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await chat.sendButton.click();
+    await expect(chat.cursor).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { seenAfterTap: string[] }).seenAfterTap)).toEqual([
+      'hello',
+      'cursor',
+    ]);
+  });
+});
+
 test.describe('chat while a reply streams', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -98,9 +98,9 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   const _send = useCallback(
     (message: string) => {
       const wasStreaming = store.get(chatControllerProvider).isStreaming;
-      // The new rows are drawn as a transition: React renders them in slices and yields in
-      // between, so the reply's first timer tick is not held up behind the send's render.
-      startTransition(() => controller.send(message));
+      // The new rows are drawn at once, in the send's own task: the reply's first piece is due
+      // 24 ms after it, and a piece can only show once its row is in the page.
+      controller.send(message);
       if (!wasStreaming && store.get(chatControllerProvider).isStreaming) stopGuard.sent();
       setText('');
     },
