@@ -1,5 +1,5 @@
 import { expect, seedStorage, test } from './fixtures';
-import { Finger, recordScaleFrames, scaleFrames } from './touch';
+import { Finger, recordScaleMoves, scaleMoves } from './touch';
 
 // The scale applied to a control's content: 1 at rest, 0.98 while pressed.
 async function scaleOf(page: import('@playwright/test').Page, testId: string): Promise<number> {
@@ -52,41 +52,43 @@ test.describe('press feedback', () => {
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   });
 
-  test.describe('on a touch screen, with the clock held', () => {
-    // Frames come every 16 ms of the page's clock, which only moves when the journey moves it:
-    // a busy machine cannot make a frame late.
+  test.describe('on a touch screen, as the browser animates it', () => {
+    // The page hands each move of the scale to the browser, which draws its frames itself: a
+    // busy page cannot make them late, so the journeys check the moves and where they end.
     test.beforeEach(async ({ page }) => {
-      await page.clock.install();
       await page.goto('/');
       await expect(page.getByTestId('hero-cta')).toBeVisible();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-      await recordScaleFrames(page.getByTestId('hero-cta'));
+      await recordScaleMoves(page.getByTestId('hero-cta'));
     });
 
-    const firstFrameAt98 = (frames: { at: number; scale: number }[]) =>
-      frames.find((frame) => frame.scale <= 0.98 + 1e-4)?.at ?? Infinity;
+    const shrink = { from: 1, to: 0.98, duration: 80, easing: 'linear' };
 
     test('a held finger shrinks the control to 98 % within 100 ms of touch-down', async ({ page }) => {
       const finger = await Finger.on(page);
       await finger.down(page.getByTestId('hero-cta'));
-      await page.clock.runFor(200);
-      const frames = await scaleFrames(page);
-      expect(firstFrameAt98(frames)).toBeLessThanOrEqual(100);
-      expect(frames.at(-1)!.scale).toBeCloseTo(0.98, 4);
+      await expect.poll(() => scaleOf(page, 'hero-cta')).toBeCloseTo(0.98, 4);
+      const moves = await scaleMoves(page);
+      // One move, started as the finger lands and ending, with its last frame, within 100 ms.
+      expect(moves).toEqual([expect.objectContaining(shrink)]);
+      expect(moves[0].at).toBeLessThan(20);
       await finger.up();
     });
 
     test('a 40 ms tap shows the full shrink, restores 100 % and still runs the action', async ({ page }) => {
       const finger = await Finger.on(page);
       await finger.down(page.getByTestId('hero-cta'));
-      await page.clock.runFor(40);
+      await page.waitForTimeout(40);
       await finger.up();
-      await page.clock.runFor(300);
-      const frames = await scaleFrames(page);
-      expect(firstFrameAt98(frames)).toBeLessThanOrEqual(100);
-      expect(frames.at(-1)!.scale).toBe(1);
-      await page.clock.resume();
       await expect(page.getByTestId('login-sheet')).toBeVisible();
+      await expect.poll(async () => (await scaleMoves(page)).at(-1)?.endedAt ?? null).not.toBeNull();
+      const [first, second, ...more] = await scaleMoves(page);
+      expect(more).toEqual([]);
+      expect(first).toEqual(expect.objectContaining(shrink));
+      // The restore waits for the shrink to reach 98 %, and starts from there.
+      expect(first.endedAt).not.toBeNull();
+      expect(second).toEqual(expect.objectContaining({ from: 0.98, to: 1, duration: 100, easing: 'linear' }));
+      expect(second.at).toBeGreaterThanOrEqual(first.endedAt!);
+      expect(await scaleOf(page, 'hero-cta')).toBe(1);
     });
   });
 

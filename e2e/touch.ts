@@ -34,34 +34,51 @@ export class Finger {
   }
 }
 
+export interface ScaleMove {
+  /** When the move was handed to the browser, in ms after the last touch-down. */
+  at: number;
+  from: number;
+  to: number;
+  duration: number;
+  easing: string;
+  /** When it reached its end, in ms after the last touch-down; null while it runs or if it was cut short. */
+  endedAt: number | null;
+}
+
 /**
- * Records, on every animation frame, the scale that frame painted on a control's content, with
- * the time of the frame relative to the last touch-down. Reads after the frame's callbacks have
- * run, so the value is the one on screen, not the one before the frame's animation step.
+ * Records every move of a control's content scale that the page hands the browser to animate,
+ * with its times relative to the last touch-down.
  */
-export async function recordScaleFrames(control: Locator): Promise<void> {
+export async function recordScaleMoves(control: Locator): Promise<void> {
   await control.evaluate((node) => {
     const content = node.firstElementChild as HTMLElement;
-    const state = { touchDownAt: Number.NaN, frames: [] as { at: number; scale: number }[] };
-    (window as unknown as { scaleFrames: typeof state }).scaleFrames = state;
+    const state = { touchDownAt: Number.NaN, moves: [] as ScaleMove[] };
+    (window as unknown as { scaleMoves: typeof state }).scaleMoves = state;
     document.addEventListener('touchstart', () => (state.touchDownAt = performance.now()), { capture: true });
-    const onFrame = () => {
-      setTimeout(() => {
-        state.frames.push({
-          at: performance.now() - state.touchDownAt,
-          scale: new DOMMatrix(getComputedStyle(content).transform).a,
-        });
-      }, 0);
-      requestAnimationFrame(onFrame);
+    const scaleOf = (keyframe: Keyframe) => Number(/scale\(([^)]+)\)/.exec(String(keyframe.transform))?.[1]);
+    const animate = content.animate.bind(content);
+    content.animate = (keyframes, options) => {
+      const animation = animate(keyframes, options);
+      const frames = keyframes as Keyframe[];
+      const timing = options as KeyframeAnimationOptions;
+      const move: ScaleMove = {
+        at: performance.now() - state.touchDownAt,
+        from: scaleOf(frames[0]),
+        to: scaleOf(frames[frames.length - 1]),
+        duration: Number(timing.duration),
+        easing: timing.easing ?? 'linear',
+        endedAt: null,
+      };
+      state.moves.push(move);
+      animation.finished.then(
+        () => (move.endedAt = performance.now() - state.touchDownAt),
+        () => {},
+      );
+      return animation;
     };
-    requestAnimationFrame(onFrame);
   });
 }
 
-export async function scaleFrames(page: Page): Promise<{ at: number; scale: number }[]> {
-  return page.evaluate(() =>
-    (window as unknown as { scaleFrames: { frames: { at: number; scale: number }[] } }).scaleFrames.frames.filter(
-      (frame) => frame.at >= 0,
-    ),
-  );
+export async function scaleMoves(page: Page): Promise<ScaleMove[]> {
+  return page.evaluate(() => (window as unknown as { scaleMoves: { moves: ScaleMove[] } }).scaleMoves.moves);
 }

@@ -1,0 +1,120 @@
+import { type AnimatableElement, type AnimationLike, CompositedScale } from './composited-scale';
+
+/** An element whose animations only move when the test moves them. */
+function fakeElement() {
+  const animations: (AnimationLike & {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancelled: boolean;
+  })[] = [];
+  const element: AnimatableElement = {
+    style: { transform: '' },
+    animate(keyframes, options) {
+      const animation = {
+        keyframes,
+        options,
+        cancelled: false,
+        currentTime: 0 as CSSNumberish | null,
+        onfinish: null as AnimationLike['onfinish'],
+        cancel() {
+          animation.cancelled = true;
+        },
+      };
+      animations.push(animation);
+      return animation;
+    },
+  };
+  const running = () => animations.filter((animation) => !animation.cancelled).at(-1)!;
+  /** Moves the running animation to `ms` and, at or past its end, finishes it as a browser would. */
+  const advanceTo = (ms: number) => {
+    const animation = running();
+    animation.currentTime = Math.min(ms, Number(animation.options.duration));
+    if (ms >= Number(animation.options.duration))
+      animation.onfinish?.call({} as Animation, {} as AnimationPlaybackEvent);
+  };
+  return { element, animations, running, advanceTo };
+}
+
+function setup() {
+  const fake = fakeElement();
+  const scale = new CompositedScale();
+  scale.attach(fake.element);
+  return { ...fake, scale };
+}
+
+describe('CompositedScale', () => {
+  it('hands the browser one linear move from where it is, and keeps the end in the element style', () => {
+    const { scale, element, animations, advanceTo } = setup();
+    expect(element.style.transform).toBe('scale(1)');
+    const finished = jest.fn();
+    scale.to(0.98, 80, finished);
+    expect(animations).toHaveLength(1);
+    expect(animations[0].keyframes).toEqual([{ transform: 'scale(1)' }, { transform: 'scale(0.98)' }]);
+    expect(animations[0].options).toEqual({ duration: 80, easing: 'linear' });
+    expect(element.style.transform).toBe('scale(0.98)');
+    advanceTo(40);
+    expect(scale.value).toBeCloseTo(0.99, 10);
+    expect(finished).not.toHaveBeenCalled();
+    advanceTo(80);
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(scale.value).toBe(0.98);
+  });
+
+  it.each([
+    ['a newer move', (scale: CompositedScale) => scale.to(1, 100)],
+    ['stop', (scale: CompositedScale) => scale.stop()],
+  ])(
+    'a move taken over by %s does not report that it finished, and the value goes on from where it was',
+    (name, takeOver) => {
+      const { scale, element, animations } = setup();
+      const finished = jest.fn();
+      scale.to(0.98, 80, finished);
+      animations[0].currentTime = 32;
+      const at32 = scale.value;
+      expect(at32).toBeCloseTo(0.992, 10);
+      takeOver(scale);
+      expect(animations[0].cancelled).toBe(true);
+      // A cancelled animation's finish never reaches the caller, even if the browser sends it.
+      animations[0].onfinish?.call({} as Animation, {} as AnimationPlaybackEvent);
+      expect(finished).not.toHaveBeenCalled();
+      if (name === 'stop') {
+        expect(scale.value).toBe(at32);
+        expect(element.style.transform).toBe(`scale(${at32})`);
+      } else {
+        expect(animations[1].keyframes).toEqual([{ transform: `scale(${at32})` }, { transform: 'scale(1)' }]);
+        expect(element.style.transform).toBe('scale(1)');
+      }
+    },
+  );
+
+  it('restores from the value a newer move took over, not from the old target', () => {
+    const { scale, animations, advanceTo } = setup();
+    scale.to(0.98, 80);
+    advanceTo(32);
+    scale.to(1, 100);
+    advanceTo(16);
+    expect(scale.value).toBeCloseTo(0.992 + 0.008 * (16 / 100), 10);
+    advanceTo(100);
+    expect(scale.value).toBe(1);
+    expect(animations).toHaveLength(2);
+  });
+
+  it('starts no animation for a move to where it already is, and reports it finished', () => {
+    const { scale, animations } = setup();
+    const finished = jest.fn();
+    scale.to(1, 100, finished);
+    expect(animations).toEqual([]);
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its place while no element is attached, and draws it on the element it gets', () => {
+    const scale = new CompositedScale();
+    const finished = jest.fn();
+    scale.to(0.98, 80, finished);
+    expect(finished).toHaveBeenCalledTimes(1);
+    const { element, animations } = fakeElement();
+    scale.attach(element);
+    expect(element.style.transform).toBe('scale(0.98)');
+    expect(animations).toEqual([]);
+  });
+});
