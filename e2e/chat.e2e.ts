@@ -183,6 +183,22 @@ test.describe('chat send', () => {
       'cursor',
     ]);
   });
+
+  test('a finished reply stays the same element in the page as the next message is sent', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await chat.send('hello');
+    await expect(chat.cursor).toHaveCount(0, { timeout: 10_000 });
+    await chat.assistantMessages.first().evaluate((card) => {
+      (window as unknown as { firstReply: Element }).firstReply = card;
+    });
+    await chat.send('and then?');
+    await expect(chat.assistantMessages).toHaveCount(2);
+    const kept = await chat.assistantMessages
+      .first()
+      .evaluate((card) => card === (window as unknown as { firstReply: Element }).firstReply);
+    expect(kept).toBe(true);
+  });
 });
 
 test.describe('chat while a reply streams', () => {

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
@@ -21,9 +21,10 @@ import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow }
 import { ChatRole, type ChatMessage } from './chat-models';
 import { replyLanguage } from './chat-repository';
 import { rowMetrics as m } from './chat-row-metrics';
-import { lastRowAtom } from './chat-view-state';
+import { lastRowAtom, type LastRowView } from './chat-view-state';
 import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
 import { LiveReplyText } from './live-reply-text';
+import { useRowHeight } from './row-height';
 import { textDirection } from './text-direction';
 
 export const streamingCursor = '\u258D';
@@ -85,37 +86,38 @@ export const CursorWarmUp = memo(function CursorWarmUp() {
   );
 });
 
-/**
- * The last message sits below the list's rows and reads its message from the store itself:
- * it is drawn when a reply starts and when it ends, while the pieces in between reach only
- * its streaming text. The rows above, their window and the spacers stay as they were.
- */
-const _LastRow = memo(function LastRow({ fallback, hasRowsAbove }: { fallback: ChatMessage; hasRowsAbove: boolean }) {
-  const row = useAtomValue(lastRowAtom);
-  return (
-    <View style={[listEndStyles.row, hasRowsAbove ? styles.gapAbove : null]}>
-      <MessageView message={row.message ?? fallback} isStreaming={row.isStreaming} />
-    </View>
-  );
-});
+// What a finished row reads in place of the live last row: nothing, ever.
+const resting = atom<LastRowView | null>(null);
 
-/** A finished message, measured once when it is built (and again only if its size changes). */
+/**
+ * One message of the list. The last one reads its message from the store itself: it is drawn
+ * when a reply starts and when it ends, while the pieces in between reach only its streaming
+ * text. When the next message comes it stays the same row, now finished: the reply it shows is
+ * neither built nor laid out again as the send draws the new rows.
+ *
+ * A finished row is measured when it is built (and again only if its size changes); the last
+ * one, which grows with its reply, only once it is finished.
+ */
 const _Row = memo(function Row({
   message,
   isFirst,
+  isLast,
   onMeasure,
 }: {
   message: ChatMessage;
   isFirst: boolean;
+  isLast: boolean;
   onMeasure: (message: ChatMessage, height: number) => void;
 }) {
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onMeasure(message, event.nativeEvent.layout.height),
-    [message, onMeasure],
+  const live = useAtomValue(isLast ? lastRowAtom : resting);
+  const shown = live?.message ?? message;
+  const measured = useRowHeight(
+    useCallback((height: number) => onMeasure(shown, height), [shown, onMeasure]),
+    !isLast,
   );
   return (
-    <View style={[listEndStyles.row, isFirst ? null : styles.gapAbove]} onLayout={onLayout}>
-      <MessageView message={message} isStreaming={false} />
+    <View style={[listEndStyles.row, isFirst ? null : styles.gapAbove]} {...measured}>
+      <MessageView message={shown} isStreaming={live?.isStreaming ?? false} />
     </View>
   );
 });
@@ -215,16 +217,16 @@ export const MessageList = memo(function MessageList({
       contentContainerStyle={[styles.content, listEndStyles.content]}
       keyboardShouldPersistTaps="handled"
     >
-      {/* The finished rows and their spacers in a box of their own: a reply piece that grows
-          the last row then lays out two boxes here, not every row that is built. */}
-      <View style={listEndStyles.finished}>
-        <View style={{ height: offsets[first] }} />
-        {built.map((message, k) => (
-          <_Row key={first + k} message={message} isFirst={first + k === 0} onMeasure={onMeasure} />
-        ))}
-        <View style={{ height: offsets[earlier.length] - offsets[end] }} />
-      </View>
-      <_LastRow fallback={last} hasRowsAbove={earlier.length > 0} />
+      {/* One flat list of keyed children: React keeps a child only among siblings of the same
+          list, and the last row must be kept when it joins the finished ones. */}
+      {[
+        <View key="above" style={{ height: offsets[first] }} />,
+        ...built.map((message, k) => (
+          <_Row key={first + k} message={message} isFirst={first + k === 0} isLast={false} onMeasure={onMeasure} />
+        )),
+        <View key="below" style={{ height: offsets[earlier.length] - offsets[end] }} />,
+        <_Row key={earlier.length} message={last} isFirst={earlier.length === 0} isLast onMeasure={onMeasure} />,
+      ]}
     </ScrollView>
   );
   return listEndStyles.frame ? <View style={listEndStyles.frame}>{list}</View> : list;

@@ -121,6 +121,24 @@ describe('ChatPage', () => {
     expect(screen.queryByTestId('chat-cursor')).toBeNull();
   });
 
+  it('keeps a finished reply as it is, not built again, when the next message comes', async () => {
+    await openChat();
+    await typeAndSubmit('first');
+    await advance(2496);
+    const reply = screen.getByTestId('chat-message-assistant');
+    await typeAndSubmit('second');
+    const cards = screen.getAllByTestId('chat-message-assistant');
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toBe(reply);
+    expect(cards[0]).toHaveTextContent(`OpenAI GPT${reply1}`, { exact: true });
+    // Once finished, the new reply is kept the same way.
+    await advance(2496);
+    const second = screen.getAllByTestId('chat-message-assistant')[1];
+    await typeAndSubmit('third');
+    expect(screen.getAllByTestId('chat-message-assistant')[1]).toBe(second);
+    expect(screen.getAllByTestId('chat-message-assistant')[0]).toBe(reply);
+  });
+
   it('labels its controls in the language in force', async () => {
     const { store } = await makeTestStore({ lang: Lang.tr });
     await renderWithStore(<ChatPage />, store);

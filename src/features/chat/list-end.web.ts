@@ -30,12 +30,9 @@ export const listEndStyles = {
   // at the list's box instead of going on through every view around the chat.
   list: { flexDirection: 'column-reverse', contain: 'strict', height: '100%' } as ViewStyle,
   // Fills a list that is shorter than the screen, so that its rows still start at the top.
-  // Inside, the finished rows' box and the last row stack as blocks: as flex items, the
-  // browser measured the finished rows again on every piece that grew the last row, which
-  // cost more the more rows were built.
+  // Inside, the rows stack as blocks: as flex items, the browser measured every row again on
+  // each piece that grew the last one, which cost more the more rows were built.
   content: { flexGrow: 1, display: 'block' } as unknown as ViewStyle,
-  // The finished rows, which a reply piece never changes: the browser keeps their layout whole.
-  finished: { contain: 'content' } as ViewStyle,
   // A row's text changes nothing outside it but its height: the browser lays out and paints
   // the growing row alone.
   row: { contain: 'content' } as ViewStyle,
