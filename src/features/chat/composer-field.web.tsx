@@ -43,28 +43,33 @@ export function ComposerField({
   // chat out.
   const width = useRef(0);
   const emptyHeight = useRef<{ key: string; height: number } | null>(null);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-  }, []);
+  const shownPlaceholder = useRef(placeholder);
+  const emptyKey = useCallback(() => `${width.current}|${shownPlaceholder.current ?? ''}`, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      width.current = event.nativeEvent.layout.width;
+      // The field is first measured before its width is known: an empty field measures itself
+      // again for its width here, so that the first send finds its empty height ready.
+      const node = ref.current as unknown as HTMLTextAreaElement | null;
+      if (node && node.value === '' && emptyHeight.current?.key !== emptyKey())
+        emptyHeight.current = { key: emptyKey(), height: measureField(node) };
+    },
+    [emptyKey],
+  );
 
   useLayoutEffect(() => {
+    shownPlaceholder.current = placeholder;
     const node = ref.current as unknown as HTMLTextAreaElement | null;
     if (!node) return;
     const empty = value === '';
-    const emptyKey = `${width.current}|${placeholder ?? ''}`;
-    if (empty && emptyHeight.current?.key === emptyKey) {
+    if (empty && emptyHeight.current?.key === emptyKey()) {
       setHeight(emptyHeight.current.height);
       return;
     }
-    // A textarea's scroll height never drops below its own height: collapse it to measure.
-    const previous = node.style.height;
-    node.style.height = '0px';
-    const content = node.scrollHeight;
-    node.style.height = previous;
-    const next = fieldHeight(content);
-    if (empty) emptyHeight.current = { key: emptyKey, height: next };
+    const next = measureField(node);
+    if (empty) emptyHeight.current = { key: emptyKey(), height: next };
     setHeight(next);
-  }, [value, placeholder]);
+  }, [value, placeholder, emptyKey]);
 
   const onKeyPress = useCallback(
     (event: WebKeyEvent) => {
@@ -102,6 +107,15 @@ export function ComposerField({
       style={[fieldStyles.field, noOutline, styles.web, { height }]}
     />
   );
+}
+
+/** The field's height for its text. A textarea's scroll height never drops below its own height: collapse it to measure. */
+function measureField(node: HTMLTextAreaElement): number {
+  const previous = node.style.height;
+  node.style.height = '0px';
+  const content = node.scrollHeight;
+  node.style.height = previous;
+  return fieldHeight(content);
 }
 
 const styles = StyleSheet.create({
