@@ -305,6 +305,19 @@ test.describe('chat list', () => {
       .poll(async () => (await chat.userMessages.first().boundingBox())!.y - listBox.y)
       .toBeCloseTo(padding, 0);
     await expect(chat.userMessages).toHaveCount(7);
+
+    // A send from up there takes the list back to its end, with the new question and its reply.
+    await chat.send('question 8');
+    await expect(chat.userMessages.last()).toHaveText('question 8');
+    await page.clock.runFor(10_000);
+    await expect(chat.sendIcon).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await list.boundingBox())!;
+        const newest = (await chat.assistantMessages.last().boundingBox())!;
+        return box.y + box.height - (newest.y + newest.height);
+      })
+      .toBeCloseTo(padding, 0);
   });
 });
 
