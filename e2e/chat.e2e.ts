@@ -184,6 +184,40 @@ test.describe('chat send', () => {
     ]);
   });
 
+  // Measuring the field forces a layout of the whole chat: the send's own task must not do it.
+  test('the first send of a fresh chat clears the field without measuring it again', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await chat.input.fill('hello');
+    await page.evaluate(() => {
+      const reads: string[] = [];
+      (window as unknown as { fieldReads: string[] }).fieldReads = reads;
+      const field = document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement;
+      const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
+      let inClick = false;
+      Object.defineProperty(field, 'scrollHeight', {
+        get() {
+          if (inClick) reads.push('scrollHeight');
+          return scrollHeight.get!.call(this);
+        },
+      });
+      window.addEventListener(
+        'click',
+        () => {
+          inClick = true;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (inClick = false);
+          channel.port2.postMessage(null);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await chat.sendButton.click();
+    await expect(chat.cursor).toBeVisible();
+    await expect(chat.input).toHaveValue('');
+    expect(await page.evaluate(() => (window as unknown as { fieldReads: string[] }).fieldReads)).toEqual([]);
+  });
+
   test('a finished reply stays the same element in the page as the next message is sent', async ({ page }) => {
     const chat = new ChatPageObject(page);
     await chat.open();
