@@ -1,6 +1,7 @@
 import { expect, seedStorage, test } from './fixtures';
 import { signedInSession } from './pages/chat-page';
 import { LandingVideoPage } from './pages/landing-video';
+import { Finger } from './touch';
 
 test.describe('landing page video', () => {
   test('the hero clip really plays, muted, at 0.6 speed', async ({ page }) => {
@@ -124,6 +125,63 @@ test.describe('landing page video', () => {
     expect(await page.evaluate(() => (window as unknown as { __peakPlaying: number }).__peakPlaying)).toBe(2);
     // At the bottom the showcase is far away: its players are all gone.
     await expect(page.locator('[data-testid^="showcase-video-"] video')).toHaveCount(0);
+  });
+
+  test('tiles that come on screen under a dragging finger load once the page is still, and then play', async ({
+    page,
+  }) => {
+    const landing = new LandingVideoPage(page);
+    await landing.open();
+    // The showcase's first tile waits just below the screen.
+    await landing.tile(0).evaluate((element) => {
+      let scroller = element.parentElement;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')
+      )
+        scroller = scroller.parentElement;
+      scroller!.scrollTop += element.getBoundingClientRect().top - window.innerHeight - 40;
+    });
+    await expect.poll(() => landing.tilesOnScreen()).toBe(0);
+    // Every frame, the most tile players that existed and the most tiles that were on screen.
+    await page.evaluate(() => {
+      const w = window as unknown as { __drag: { players: number; onScreen: number; done: boolean } };
+      w.__drag = { players: 0, onScreen: 0, done: false };
+      const sample = () => {
+        if (w.__drag.done) return;
+        const players = document.querySelectorAll('[data-testid^="showcase-video-"]').length;
+        const onScreen = Array.from(document.querySelectorAll('[data-testid^="showcase-"]')).filter((element) => {
+          if (!/^showcase-\d+$/.test(element.getAttribute('data-testid') ?? '')) return false;
+          const box = element.getBoundingClientRect();
+          return box.top < window.innerHeight - box.height / 2;
+        }).length;
+        w.__drag.players = Math.max(w.__drag.players, players);
+        w.__drag.onScreen = Math.max(w.__drag.onScreen, onScreen);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+
+    // A slow drag of a second and a half: the page moves all the while.
+    const finger = await Finger.on(page);
+    await finger.downAt({ x: 195, y: 700 });
+    await finger.slide(-500, 30);
+    const drag = await page.evaluate(() => {
+      const w = window as unknown as { __drag: { players: number; onScreen: number; done: boolean } };
+      w.__drag.done = true;
+      return w.__drag;
+    });
+    await finger.up();
+    expect(drag.onScreen).toBeGreaterThanOrEqual(2);
+    expect(drag.players).toBe(0);
+
+    // Still again: the tiles on screen load, and the most visible play.
+    await expect
+      .poll(async () => (await landing.playing()).filter((id) => id?.startsWith('showcase-video-')).length)
+      .toBeGreaterThan(0);
+    expect(
+      (await landing.videos()).filter((video) => video.testId?.startsWith('showcase-video-')).length,
+    ).toBeLessThanOrEqual(await landing.tilesOnScreen());
   });
 
   test('a tile scrolled away gives its player back and plays again when it returns', async ({ page }) => {

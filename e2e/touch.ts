@@ -16,16 +16,25 @@ export class Finger {
   async down(target: Locator): Promise<void> {
     const box = await target.boundingBox();
     if (!box) throw new Error('the control to touch is not on screen');
-    this.at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await this.downAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+
+  /** Puts the finger down at a point of the screen, whatever is under it. */
+  async downAt(point: { x: number; y: number }): Promise<void> {
+    this.at = point;
     await this.session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [this.at] });
   }
 
-  /** Moves the finger straight up (a negative `dy`) or down, 10 px per event. */
-  async slide(dy: number): Promise<void> {
+  /**
+   * Moves the finger straight up (a negative `dy`) or down, 10 px per event, waiting `pauseMs`
+   * after each move (a slow drag) or not at all.
+   */
+  async slide(dy: number, pauseMs = 0): Promise<void> {
     const step = Math.sign(dy) * 10;
     for (let moved = 0; Math.abs(moved) < Math.abs(dy); moved += step) {
       this.at = { x: this.at.x, y: this.at.y + step };
       await this.session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.at] });
+      if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
     }
   }
 

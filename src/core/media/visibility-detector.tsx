@@ -1,10 +1,16 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { alwaysStill, type ScrollStillness } from './scroll-motion';
 import type { VisibilityRegistry } from './visibility-registry';
 
 /** The registry of the nearest `VisibilityScrollView`. */
 export const VisibilityContext = createContext<VisibilityRegistry | null>(null);
+
+/** Whether the nearest `VisibilityScrollView` is moving; outside one, nothing moves. */
+export function useScrollStillness(): ScrollStillness {
+  return useContext(VisibilityContext)?.motion ?? alwaysStill;
+}
 
 export interface VisibilityDetectorProps {
   /** Unique within its scroll view. */

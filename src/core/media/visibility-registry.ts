@@ -1,3 +1,4 @@
+import { ScrollMotion } from './scroll-motion';
 import { visibilityReportInterval } from './visibility-config';
 
 export interface Rect {
@@ -47,6 +48,8 @@ export class VisibilityRegistry {
   private readonly regions = new Map<string, Region>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Whether the scroll view is moving; its scroll handler tells it of every scroll. */
+  readonly motion = new ScrollMotion();
 
   constructor(
     private readonly measure: MeasureRegion,
@@ -86,6 +89,7 @@ export class VisibilityRegistry {
 
   dispose(): void {
     this.disposed = true;
+    this.motion.dispose();
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.regions.clear();

@@ -12,7 +12,7 @@ import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
 import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
 
-export { VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
+export { useScrollStillness, VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
 
 /** What the scroll view knows of itself: its content view, size and offset. */
 class NativeViewport {
@@ -45,6 +45,7 @@ class NativeViewport {
 
   scrolled(x: number, y: number): void {
     this.rect = { ...this.rect, x, y };
+    this.registry.motion.moved();
     this.registry.invalidate();
   }
 }

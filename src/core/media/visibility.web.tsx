@@ -6,7 +6,7 @@ import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
 import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
 
-export { VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
+export { useScrollStillness, VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
 
 export type VisibilityScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 
@@ -65,6 +65,7 @@ export function VisibilityScrollView({
     const inPage = (event: Event) => event.target instanceof Node && node.contains(event.target);
     const onScroll = (event: Event) => {
       if (event.target !== node) return;
+      registry.motion.moved();
       registry.invalidate();
       if (!gate.scrollPasses(event.timeStamp)) event.stopPropagation();
     };

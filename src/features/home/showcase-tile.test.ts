@@ -1,14 +1,15 @@
+import { ScrollMotion, scrollStillAfterMs, type ScrollStillness } from '@/core/media/scroll-motion';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 
 import { ShowcaseTilePlayback } from './showcase-tile';
 import { VideoPlaybackCoordinator } from './video-playback-coordinator';
 
 /** A column of tiles over one coordinator, each tile's asset being its index. */
-function setup(count = 4) {
+function setup(count = 4, scroll?: ScrollStillness) {
   const coordinator = new VideoPlaybackCoordinator();
   const players = fakePlayers();
   const tiles = Array.from({ length: count }, (_, index) => {
-    const tile = new ShowcaseTilePlayback(index, index, coordinator, players.factory);
+    const tile = new ShowcaseTilePlayback(index, index, coordinator, players.factory, scroll);
     tile.attach();
     return tile;
   });
@@ -182,5 +183,81 @@ describe('ShowcaseTilePlayback', () => {
 
     coordinator.setResting(false);
     expect(playingTiles().sort()).toEqual([0, 3]);
+  });
+});
+
+describe('ShowcaseTilePlayback while the page scrolls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Tiles over a page that the test scrolls: `scroll(ms)` scrolls every frame for `ms`. */
+  function scrolling() {
+    const motion = new ScrollMotion(() => Date.now());
+    const scroll = (ms: number) => {
+      for (let at = 0; at < ms; at += 16) {
+        motion.moved();
+        jest.advanceTimersByTime(16);
+      }
+    };
+    return { ...setup(4, motion), motion, scroll };
+  }
+
+  it('makes the player of a tile that came on screen during a scroll once the page is still, and plays it', async () => {
+    const { tiles, players, playerOf, playingTiles, coordinator, scroll } = scrolling();
+    scroll(200);
+    tiles[0].onVisibility(0.4);
+    scroll(200);
+    tiles[0].onVisibility(1);
+    // The coordinator hears of the tile at once; only the player waits.
+    expect(coordinator.active.has(0)).toBe(true);
+    expect(players.made).toHaveLength(0);
+    jest.advanceTimersByTime(scrollStillAfterMs - 16);
+    expect(players.made).toHaveLength(1);
+    playerOf(0).succeed();
+    await settle();
+    expect(playingTiles()).toEqual([0]);
+  });
+
+  it('makes no player for a tile that passed through during the scroll', () => {
+    const { tiles, players, scroll } = scrolling();
+    scroll(100);
+    tiles[1].onVisibility(0.5);
+    scroll(300);
+    tiles[1].onVisibility(0);
+    jest.advanceTimersByTime(10 * scrollStillAfterMs);
+    expect(players.made).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives a player back at once when its tile leaves during a scroll', async () => {
+    const { tiles, players, playerOf, playingTiles, scroll } = scrolling();
+    tiles[0].onVisibility(1);
+    playerOf(0).succeed();
+    await settle();
+    expect(playingTiles()).toEqual([0]);
+    scroll(100);
+    tiles[0].onVisibility(0);
+    expect(players.alive()).toHaveLength(0);
+  });
+
+  it('makes no player for a tile detached while it waited', () => {
+    const { tiles, players, scroll } = scrolling();
+    scroll(100);
+    tiles[2].onVisibility(1);
+    tiles[2].detach();
+    jest.advanceTimersByTime(10 * scrollStillAfterMs);
+    expect(players.made).toHaveLength(0);
+  });
+
+  it('makes one player for a tile whose reports kept coming while it waited', () => {
+    const { tiles, players, scroll } = scrolling();
+    scroll(50);
+    tiles[0].onVisibility(0.3);
+    jest.advanceTimersByTime(100);
+    tiles[0].onVisibility(0.6);
+    jest.advanceTimersByTime(scrollStillAfterMs);
+    tiles[0].onVisibility(0.9);
+    jest.advanceTimersByTime(scrollStillAfterMs);
+    expect(players.made).toHaveLength(1);
   });
 });

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { MediaPlayer, PlayerFactory, VideoAsset } from '@/core/media/media-player';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { PlayerView } from '@/core/media/player-view';
+import { alwaysStill, type ScrollStillness } from '@/core/media/scroll-motion';
 import { SnapshotStore } from '@/core/media/snapshot-store';
-import { VisibilityDetector } from '@/core/media/visibility';
+import { useScrollStillness, VisibilityDetector } from '@/core/media/visibility';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { SvgIcon } from '@/core/widgets/svg-icon';
@@ -22,20 +23,30 @@ export interface TileView {
 const emptyTile: TileView = { player: null, pictureReady: false };
 
 /**
- * One tile's player: made when the tile comes on screen, given back when it leaves, and
- * playing only while the coordinator lets the tile play. A tile whose clip failed tells the
- * coordinator it is not there, so a playable neighbour gets its place.
+ * One tile's player: made when the tile is on screen and the page is not moving, given back
+ * as soon as the tile leaves, and playing only while the coordinator lets the tile play. A
+ * tile whose clip failed tells the coordinator it is not there, so a playable neighbour gets
+ * its place.
+ *
+ * Loading a clip (a new video element, its decoder, its first frames) costs the page frames
+ * it needs while a finger drags or a fling runs, and a tile passing through would often give
+ * the player back before its first picture. So a tile that comes on screen while the page
+ * moves waits until the page has been still for a moment; one already on screen when the
+ * page stops loads then.
  */
 export class ShowcaseTilePlayback extends SnapshotStore<TileView> {
   private player: MediaPlayer | null = null;
   private failed = false;
   private attached = false;
+  /** Cancels the wait for the page to be still before this tile loads. */
+  private cancelWait: (() => void) | null = null;
 
   constructor(
     readonly index: number,
     private readonly asset: VideoAsset,
     private readonly coordinator: VideoPlaybackCoordinator,
     private readonly createPlayer: PlayerFactory,
+    private readonly scroll: ScrollStillness = alwaysStill,
   ) {
     super(emptyTile);
   }
@@ -47,6 +58,7 @@ export class ShowcaseTilePlayback extends SnapshotStore<TileView> {
 
   detach(): void {
     this.attached = false;
+    this.stopWaiting();
     this.coordinator.removeListener(this.sync);
     const player = this.player;
     this.player = null;
@@ -57,9 +69,31 @@ export class ShowcaseTilePlayback extends SnapshotStore<TileView> {
   readonly onVisibility = (fraction: number): void => {
     if (!this.attached) return;
     this.coordinator.report(this.index, this.failed ? 0 : fraction);
-    if (fraction > 0 && this.player === null) void this.init();
-    if (fraction === 0 && this.player !== null) this.release();
+    if (fraction > 0 && this.player === null) this.initWhenStill();
+    if (fraction === 0) {
+      this.stopWaiting();
+      if (this.player !== null) this.release();
+    }
   };
+
+  private initWhenStill(): void {
+    if (this.scroll.isStill) {
+      this.stopWaiting();
+      void this.init();
+      return;
+    }
+    if (this.cancelWait !== null) return;
+    this.cancelWait = this.scroll.whenStill(() => {
+      this.cancelWait = null;
+      // Still on screen (leaving would have cancelled the wait) and still without a player.
+      if (this.attached && this.player === null) void this.init();
+    });
+  }
+
+  private stopWaiting(): void {
+    this.cancelWait?.();
+    this.cancelWait = null;
+  }
 
   private update(): void {
     const player = this.player;
@@ -134,7 +168,8 @@ export const ShowcaseTile = memo(function ShowcaseTile({ index, asset, coordinat
 
 function LiveTile({ index, asset, coordinator }: Omit<ShowcaseTileProps, 'videoEnabled'>) {
   const createPlayer = useContext(PlayerFactoryContext);
-  const [playback] = useState(() => new ShowcaseTilePlayback(index, asset, coordinator, createPlayer));
+  const scroll = useScrollStillness();
+  const [playback] = useState(() => new ShowcaseTilePlayback(index, asset, coordinator, createPlayer, scroll));
   const { player, pictureReady } = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
   useEffect(() => {
     playback.attach();
