@@ -6,7 +6,7 @@
 import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, report } from './lib.mjs';
 
 const { app } = benchUrls('landing-scroll');
-const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 5);
 const lateMs = 17;
 const dragPx = 500;
 
