@@ -1,4 +1,5 @@
-import { ScrollEventGate, scrollBurstGapMs } from './scroll-event-gate';
+import { ScrollEventGate } from './scroll-event-gate';
+import { scrollStillAfterMs } from './scroll-motion';
 
 type Step = ['touchstart'] | ['touchend', number] | ['scroll', number] | ['move'];
 
@@ -15,7 +16,7 @@ function run(steps: Step[]): string[] {
   return heard;
 }
 
-const gap = scrollBurstGapMs;
+const gap = scrollStillAfterMs;
 
 describe('ScrollEventGate', () => {
   it.each<[string, Step[], string[]]>([

@@ -1,5 +1,4 @@
-/** How long the page must go without scrolling before a new scroll counts as a new burst. */
-export const scrollBurstGapMs = 150;
+import { scrollStillAfterMs } from './scroll-motion';
 
 /**
  * Which events of the page's own scrolling go on past the window to the app's handlers.
@@ -28,7 +27,8 @@ export class ScrollEventGate {
 
   /** Whether this scroll of the page goes on to the app's handlers. */
   scrollPasses(at: number): boolean {
-    const newBurst = at - this.lastScrollAt >= scrollBurstGapMs;
+    // A scroll after the page has been still starts a new burst.
+    const newBurst = at - this.lastScrollAt >= scrollStillAfterMs;
     this.lastScrollAt = at;
     const passes = newBurst || (this.touching && !this.handedOver);
     if (this.touching) this.handedOver = true;
