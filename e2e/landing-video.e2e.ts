@@ -127,9 +127,24 @@ test.describe('landing page video', () => {
     await expect(page.locator('[data-testid^="showcase-video-"] video')).toHaveCount(0);
   });
 
-  test('tiles that come on screen under a dragging finger load once the page is still, and then play', async ({
+  test('tiles that come on screen under a dragging finger load only once the page is still, and then play', async ({
     page,
   }) => {
+    // From the first script on: the time of every scroll of the page and of every tile player made.
+    await page.addInitScript(() => {
+      const log = { scrolls: [] as number[], players: [] as number[] };
+      (window as unknown as { __motion: typeof log }).__motion = log;
+      // On the window in the capture phase, and so ahead of the app's own listener.
+      window.addEventListener('scroll', () => log.scrolls.push(performance.now()), { capture: true, passive: true });
+      let players = 0;
+      new MutationObserver(() => {
+        const now = document.querySelectorAll('[data-testid^="showcase-video-"]').length;
+        if (now > players) log.players.push(performance.now());
+        players = now;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const motion = () =>
+      page.evaluate(() => (window as unknown as { __motion: { scrolls: number[]; players: number[] } }).__motion);
     const landing = new LandingVideoPage(page);
     await landing.open();
     // The showcase's first tile waits just below the screen.
@@ -143,37 +158,15 @@ test.describe('landing page video', () => {
       scroller!.scrollTop += element.getBoundingClientRect().top - window.innerHeight - 40;
     });
     await expect.poll(() => landing.tilesOnScreen()).toBe(0);
-    // Every frame, the most tile players that existed and the most tiles that were on screen.
-    await page.evaluate(() => {
-      const w = window as unknown as { __drag: { players: number; onScreen: number; done: boolean } };
-      w.__drag = { players: 0, onScreen: 0, done: false };
-      const sample = () => {
-        if (w.__drag.done) return;
-        const players = document.querySelectorAll('[data-testid^="showcase-video-"]').length;
-        const onScreen = Array.from(document.querySelectorAll('[data-testid^="showcase-"]')).filter((element) => {
-          if (!/^showcase-\d+$/.test(element.getAttribute('data-testid') ?? '')) return false;
-          const box = element.getBoundingClientRect();
-          return box.top < window.innerHeight - box.height / 2;
-        }).length;
-        w.__drag.players = Math.max(w.__drag.players, players);
-        w.__drag.onScreen = Math.max(w.__drag.onScreen, onScreen);
-        requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-    });
+    await page.waitForTimeout(300);
+    const before = await motion();
 
-    // A slow drag of a second and a half: the page moves all the while.
+    // A slow drag of a second and a half, which brings the first tiles on screen.
     const finger = await Finger.on(page);
     await finger.downAt({ x: 195, y: 700 });
     await finger.slide(-500, 30);
-    const drag = await page.evaluate(() => {
-      const w = window as unknown as { __drag: { players: number; onScreen: number; done: boolean } };
-      w.__drag.done = true;
-      return w.__drag;
-    });
+    expect(await landing.tilesOnScreen()).toBeGreaterThanOrEqual(2);
     await finger.up();
-    expect(drag.onScreen).toBeGreaterThanOrEqual(2);
-    expect(drag.players).toBe(0);
 
     // Still again: the tiles on screen load, and the most visible play.
     await expect
@@ -182,6 +175,16 @@ test.describe('landing page video', () => {
     expect(
       (await landing.videos()).filter((video) => video.testId?.startsWith('showcase-video-')).length,
     ).toBeLessThanOrEqual(await landing.tilesOnScreen());
+    // Every player of the drag came once the page had gone without a scroll for 150 ms, however
+    // long the drag's moves took to arrive.
+    const { scrolls, players } = await motion();
+    const made = players.filter((at) => at > before.scrolls.at(-1)!);
+    expect(scrolls.length - before.scrolls.length).toBeGreaterThan(20);
+    expect(made.length).toBeGreaterThan(0);
+    for (const at of made) {
+      const lastScroll = scrolls.filter((scroll) => scroll < at).at(-1)!;
+      expect(at - lastScroll).toBeGreaterThanOrEqual(145);
+    }
   });
 
   test('a tile scrolled away gives its player back and plays again when it returns', async ({ page }) => {
