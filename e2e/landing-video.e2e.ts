@@ -108,13 +108,19 @@ test.describe('landing page video', () => {
     let sawTwoPlaying = false;
     for (let step = 0; step < 80 && !(await landing.atBottom()); step++) {
       await landing.scrollBy(300);
-      // Players follow the visibility batches: once settled, no tile off screen holds one.
+      // Once the page is still, players follow the visibility batches: no tile off screen holds
+      // one, and the two most visible tiles at least 20 % on screen play. A share close to 20 %
+      // may go either way.
       await expect
         .poll(async () => {
-          const tileVideos = (await landing.videos()).filter((video) => video.testId?.startsWith('showcase-video-'));
-          return tileVideos.length - (await landing.tilesOnScreen());
+          const videos = (await landing.videos()).filter((video) => video.testId?.startsWith('showcase-video-'));
+          const fractions = await landing.tileFractions();
+          const playing = videos.filter((video) => !video.paused).length;
+          const surely = Math.min(2, fractions.filter((fraction) => fraction >= 0.25).length);
+          const maybe = Math.min(2, fractions.filter((fraction) => fraction >= 0.15).length);
+          return videos.length <= fractions.length && playing >= surely && playing <= maybe;
         })
-        .toBeLessThanOrEqual(0);
+        .toBe(true);
       const playing = (await landing.videos()).filter(
         (video) => video.testId?.startsWith('showcase-video-') && !video.paused,
       ).length;

@@ -65,6 +65,20 @@ export class LandingVideoPage {
     });
   }
 
+  /** The visible share of every showcase tile at least partly on screen. */
+  async tileFractions(): Promise<number[]> {
+    return this.page.evaluate(() => {
+      const height = window.innerHeight;
+      return Array.from(document.querySelectorAll('[data-testid^="showcase-"]'))
+        .filter((element) => /^showcase-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return Math.max(0, Math.min(box.bottom, height) - Math.max(box.top, 0)) / box.height;
+        })
+        .filter((fraction) => fraction > 0);
+    });
+  }
+
   /** Scrolls the page's scroll view by `dy`. */
   async scrollBy(dy: number): Promise<void> {
     await this.page.mouse.move(195, 600);
