@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Start-up of "/" against a blank expo-router app on the same versions, in fresh phone contexts
-// at 4× CPU slowdown, blank and app interleaved: the first contentful paint (the landing page
-// paints nothing before its first text, the blank app nothing but its one text), the largest
+// at 4× CPU slowdown, blank and app interleaved: when the first text is painted (the app's first
+// frame; the landing page paints its poster before that, from its HTML alone), the largest
 // contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap, the
-// layout shift while it starts and how long the main thread stays blocked after the first paint.
+// layout shift while it starts and how long the main thread stays blocked after the first text.
 // Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,6 +36,24 @@ async function sample(browser, kind) {
   );
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => bytes.set(requestId, encodedDataLength));
   await page.addInitScript(() => {
+    // The first text the app draws is marked for the browser's element timing before it is
+    // painted: the first element under the root that holds text of its own.
+    window.__textPaint = null;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__textPaint ??= entry.renderTime || entry.loadTime;
+    }).observe({ type: 'element', buffered: true });
+    const marker = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data.trim() === '' || !node.parentElement) continue;
+        node.parentElement.setAttribute('elementtiming', 'first-text');
+        marker.disconnect();
+        return;
+      }
+    });
+    marker.observe(document, { childList: true, subtree: true, characterData: true });
     window.__lcp = 0;
     window.__cls = 0;
     window.__longTasks = [];
@@ -51,10 +69,10 @@ async function sample(browser, kind) {
   });
   const started = Date.now();
   await page.goto(urls[kind], { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForFunction(() => window.__textPaint !== null);
   await page.waitForTimeout(Math.max(0, firstTapMs - (Date.now() - started)));
   const timings = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    firstText: window.__textPaint,
     lcp: window.__lcp,
     cls: window.__cls,
     longTasks: window.__longTasks,
@@ -75,12 +93,13 @@ async function sample(browser, kind) {
     (sum, path) => sum + gzipSync(readFileSync(join(dists[kind], path))).length,
     0,
   );
-  // Blocking time as Lighthouse counts it: each long task's share over 50 ms, from the first paint on.
+  // Blocking time as Lighthouse counts it: each long task's share over 50 ms, from the first
+  // text on (the app's first frame: what loads and runs before it is the start-up itself).
   const blocking = timings.longTasks
-    .filter(([start]) => start >= timings.fcp)
+    .filter(([start]) => start >= timings.firstText)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   return {
-    fcp: timings.fcp,
+    firstText: timings.firstText,
     blocking,
     lcp: timings.lcp,
     cls: timings.cls,
@@ -102,7 +121,7 @@ try {
 const med = (kind, key) => median(samples[kind].map((entry) => entry[key]));
 const ms = (value) => Math.round(value);
 const kb = (value) => Math.round(value / 1024);
-const fcp = { blank: med('blank', 'fcp'), app: med('app', 'fcp') };
+const firstText = { blank: med('blank', 'firstText'), app: med('app', 'firstText') };
 const lcp = { blank: med('blank', 'lcp'), app: med('app', 'lcp') };
 const js = { blank: med('blank', 'jsGzip'), app: med('app', 'jsGzip') };
 const bytes = { blank: med('blank', 'bytes'), app: med('app', 'bytes') };
@@ -129,7 +148,7 @@ function ratioFigure(name, { blank, app }, format, unit, limit) {
 report(
   'start-up',
   [
-    ratioFigure('first landing text painted, 4× CPU', fcp, ms, ' ms', 1.3),
+    ratioFigure('first landing text painted, 4× CPU', firstText, ms, ' ms', 1.3),
     ratioFigure('largest contentful paint, 4× CPU', lcp, ms, ' ms', 1.3),
     ratioFigure('JS gzip loaded by "/"', js, kb, ' KB', 1.25),
     figure(`bytes before the first interaction (first ${firstTapMs / 1000} s)`, {
@@ -150,7 +169,7 @@ report(
     }),
     // A tap during start-up waits for the task in its way: the sections that mount after the
     // first paint may hold the main thread no longer than a blank app's does.
-    figure(`main thread blocked after the first paint (first ${firstTapMs / 1000} s), 4× CPU`, {
+    figure(`main thread blocked after the first text painted (first ${firstTapMs / 1000} s), 4× CPU`, {
       blank: ms(med('blank', 'blocking')),
       now: ms(med('app', 'blocking')),
       unit: ' ms',
