@@ -42,8 +42,38 @@ function record(stream: ReplyStream) {
   };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/** Frames are drawn only when a test draws one, so the timers alone drive every other test. */
+const frames = (() => {
+  let waiting = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  return {
+    install() {
+      waiting = new Map();
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+        waiting.set(++lastId, callback);
+        return lastId;
+      });
+      jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+        if (typeof id === 'number') waiting.delete(id);
+      });
+    },
+    draw() {
+      const due = [...waiting.values()];
+      waiting = new Map();
+      for (const callback of due) callback(performance.now());
+    },
+    pending: () => waiting.size,
+  };
+})();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frames.install();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('MockChatRepository.reply', () => {
   it('types English reply 1 out in 104 two-unit pieces, one every 24 ms, and ends with the last', () => {
@@ -192,8 +222,6 @@ describe('replyLanguage', () => {
 });
 
 describe('the reply schedule', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   // A tick that runs late (the page was busy) must not push the ticks after it back: piece k
   // stays due k intervals after the listen.
   it.each([
@@ -218,5 +246,53 @@ describe('the reply schedule', () => {
     jest.advanceTimersByTime(100);
     // As the page sees the time: a timer re-armed from each tick would give 24, 58, 82, 106.
     expect(times.slice(0, 4)).toEqual(expected);
+  });
+
+  it('hands a piece out in the first frame drawn after its time, ahead of its timer', () => {
+    let busy = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => Date.now() + busy);
+    const start = Date.now();
+    const times: number[] = [];
+    repository.reply(historyWithUserMessages(1), Lang.en).listen({
+      onPiece: () => times.push(Date.now() + busy - start),
+      onDone: () => {},
+      onError: () => {},
+    });
+    jest.advanceTimersByTime(23);
+    // The page was busy (the send's own render) until after the first piece's time; the frame
+    // comes before the timer that fell due meanwhile.
+    busy = 7;
+    frames.draw();
+    expect(times).toEqual([30]);
+    // That timer hands out nothing more, and piece 2 keeps its own time.
+    jest.advanceTimersByTime(18);
+    expect(times).toEqual([30, 48]);
+  });
+
+  it('never hands a piece out in a frame drawn before its time', () => {
+    const { events } = record(repository.reply(historyWithUserMessages(1), Lang.en));
+    for (let at = 1; at < 24; at++) {
+      jest.advanceTimersByTime(1);
+      frames.draw();
+    }
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(events.map((event) => event.at)).toEqual([24]);
+  });
+
+  it.each([
+    ['has ended', (_reply: ReturnType<typeof record>) => jest.advanceTimersByTime(10_000)],
+    [
+      'was cancelled',
+      (reply: ReturnType<typeof record>) => {
+        jest.advanceTimersByTime(50);
+        void reply.subscription.cancel();
+      },
+    ],
+  ])('asks for no frame once the reply %s', (_case, end) => {
+    const reply = record(repository.reply(historyWithUserMessages(1), Lang.en));
+    expect(frames.pending()).toBe(1);
+    end(reply);
+    expect(frames.pending()).toBe(0);
   });
 });

@@ -65,12 +65,22 @@ export function cutIntoPieces(text: string, size: number): readonly string[] {
   return pieces;
 }
 
+// Frames where the platform draws them; without, the ticks keep to their timers alone.
+const hasFrames = typeof requestAnimationFrame === 'function';
+const requestFrame = (callback: () => void): number | null => (hasFrames ? requestAnimationFrame(callback) : null);
+const cancelFrame = (frame: number) => cancelAnimationFrame(frame);
+
 /**
  * Hands out ready pieces on a periodic timer that starts when the stream is listened to:
  * piece k at the k-th tick, k intervals after the listen, and the end in the same tick as the
  * last piece. The ticks keep to that schedule: a browser's repeating timer counts each
  * interval from when the last tick ran, so one late tick would shift every tick after it;
  * here each tick is set for its own time, and a late one only shortens the wait for the next.
+ *
+ * A tick that is already due when a frame is about to be drawn runs in that frame, ahead of
+ * its timer. After a busy task (the send's own render, on a slow phone) the page draws its
+ * frame before it runs the timer that came due meanwhile, so the piece would show a frame
+ * later than it could. A tick never runs before its time.
  */
 class TimedPieceStream implements ReplyStream {
   private listened = false;
@@ -90,22 +100,33 @@ class TimedPieceStream implements ReplyStream {
     let next = 0;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let frame: number | null = null;
     const stopTimer = () => {
       stopped = true;
       if (timer !== null) clearTimeout(timer);
+      if (frame !== null) cancelFrame(frame);
       timer = null;
+      frame = null;
     };
+    const dueAt = () => startedAt + (next + 1) * interval;
     const schedule = () => {
-      const due = startedAt + (next + 1) * interval;
-      timer = setTimeout(tick, Math.max(0, due - performance.now()));
+      timer = setTimeout(tick, Math.max(0, dueAt() - performance.now()));
+      if (frame === null) frame = requestFrame(onFrame);
+    };
+    const onFrame = () => {
+      frame = null;
+      if (stopped) return;
+      if (performance.now() < dueAt()) frame = requestFrame(onFrame);
+      else tick();
     };
     const tick = () => {
+      if (timer !== null) clearTimeout(timer);
       timer = null;
       if (next < pieces.length) handlers.onPiece(pieces[next++]);
       // The piece handler may have cancelled; then the end must not be reported.
       if (stopped) return;
       if (next >= pieces.length) {
-        stopped = true;
+        stopTimer();
         handlers.onDone();
       } else schedule();
     };
