@@ -292,7 +292,7 @@ make_poster() {
     \( "$TMP/poster-particles.png" -channel A -evaluate multiply 0.35 +channel \) -compose Over -composite \
     -seed 3 -attenuate 0.35 +noise Gaussian \
     -resize 780x -strip -define webp:method=6 -quality 72 "$out"
-  # The web export names the file by its MD5; the page preloads it by that name.
+  # The web export names the file by its MD5; the page paints it by that name before its script runs.
   local hash
   hash=$(md5sum "$out" | cut -c1-32)
   sed -i -E "s#(/assets/assets/images/hero-poster\.)[0-9a-f]{32}(\.webp)#\1$hash\2#" public/index.html
