@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,19 +40,18 @@ export interface ChatPageProps {
 
 const steadyClock = () => performance.now();
 
-/** The chat: top bar, the conversation or a welcome view, and the composer. */
+/**
+ * The chat: top bar, the conversation or a welcome view, and the composer. The page itself
+ * watches only the model: the conversation and the composer watch what they show, so a send
+ * (or a key typed) draws them and not the page around them.
+ */
 export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   const store = useStore();
   const controller = useChatController();
-  const copy = useAtomValue(appCopyProvider);
-  // Slices of the chat cell rather than the whole state: a reply piece changes none of them,
-  // so the page and the list stay put while only the streaming row follows the text.
-  const rows = useAtomValue(chatRowsAtom);
-  const isStreaming = useAtomValue(isStreamingAtom);
   const model = useAtomValue(chatModelAtom);
-  const [text, setText] = useState('');
   const listRef = useRef<ScrollView>(null);
   const inputRef = useRef<TextInput>(null);
+  const composer = useRef<ComposerBarHandle>(null);
   const [stopGuard] = useState(() => new StopGuard(clock));
 
   const focusComposer = useCallback(() => inputRef.current?.focus(), []);
@@ -102,7 +101,7 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
       // 24 ms after it, and a piece can only show once its row is in the page.
       controller.send(message);
       if (!wasStreaming && store.get(chatControllerProvider).isStreaming) stopGuard.sent();
-      setText('');
+      composer.current?.clear();
     },
     [controller, store, stopGuard],
   );
@@ -139,33 +138,79 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
         </View>
         <View style={styles.divider} />
         <View role="main" style={styles.column}>
-          <View style={styles.body}>
-            <CursorWarmUp />
-            {rows.length === 0 ? (
-              <EmptyState onSend={sendSuggestion} />
-            ) : (
-              <>
-                {/* The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */}
-                <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
-                  {copy.chatHeading}
-                </Text>
-                <MessageList rows={rows} listRef={listRef} />
-              </>
-            )}
-          </View>
-          <Composer
-            text={text}
-            onChangeText={setText}
-            isStreaming={isStreaming}
-            onSend={sendFromComposer}
-            onStop={stop}
-            inputRef={inputRef}
-          />
+          <Conversation listRef={listRef} onSuggestion={sendSuggestion} />
+          <ComposerBar ref={composer} inputRef={inputRef} onSend={sendFromComposer} onStop={stop} />
         </View>
       </KeyboardAvoider>
     </SafeAreaView>
   );
 }
+
+/** The messages, or the welcome view while there are none. */
+const Conversation = memo(function Conversation({
+  listRef,
+  onSuggestion,
+}: {
+  listRef: RefObject<ScrollView | null>;
+  onSuggestion: (suggestion: string) => void;
+}) {
+  const rows = useAtomValue(chatRowsAtom);
+  return (
+    <View style={styles.body}>
+      <CursorWarmUp />
+      {rows.length === 0 ? (
+        <EmptyState onSend={onSuggestion} />
+      ) : (
+        <>
+          <ConversationHeading />
+          <MessageList rows={rows} listRef={listRef} />
+        </>
+      )}
+    </View>
+  );
+});
+
+/** The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */
+const ConversationHeading = memo(function ConversationHeading() {
+  const copy = useAtomValue(appCopyProvider);
+  return (
+    <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
+      {copy.chatHeading}
+    </Text>
+  );
+});
+
+interface ComposerBarHandle {
+  /** Empties the field, as a send does. */
+  clear(): void;
+}
+
+/** The composer with the text being written, which only it holds. */
+const ComposerBar = memo(function ComposerBar({
+  ref,
+  inputRef,
+  onSend,
+  onStop,
+}: {
+  ref: Ref<ComposerBarHandle>;
+  inputRef: RefObject<TextInput | null>;
+  onSend: (message: string) => void;
+  onStop: () => void;
+}) {
+  const isStreaming = useAtomValue(isStreamingAtom);
+  const [text, setText] = useState('');
+  useImperativeHandle(ref, () => ({ clear: () => setText('') }), []);
+  return (
+    <Composer
+      text={text}
+      onChangeText={setText}
+      isStreaming={isStreaming}
+      onSend={onSend}
+      onStop={onStop}
+      inputRef={inputRef}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
