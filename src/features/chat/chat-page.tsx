@@ -1,6 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -124,10 +135,11 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   // The stop button takes the send button's place: the second tap of a double tap on send
   // would land on it and cut the reply short.
   const stop = useCallback(() => {
-    if (!stopGuard.allowsStop()) return;
+    // The stop button lingers for a moment after the reply ends; there is nothing left to stop.
+    if (!store.get(chatControllerProvider).isStreaming || !stopGuard.allowsStop()) return;
     void controller.stop();
     focusComposer();
-  }, [controller, stopGuard, focusComposer]);
+  }, [controller, store, stopGuard, focusComposer]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -185,7 +197,14 @@ interface ComposerBarHandle {
   clear(): void;
 }
 
-/** The composer with the text being written, which only it holds. */
+/**
+ * The composer with the text being written, which only it holds.
+ *
+ * A send draws the new rows in its own task, and the reply's first piece is due 24 ms later:
+ * the composer's part of the send (the field emptied, send turned to stop) is drawn in the
+ * task after it, so that the rows reach the page sooner. The second tap of a double tap, or
+ * a key pressed in between, still finds the reply streaming in the store and sends nothing.
+ */
 const ComposerBar = memo(function ComposerBar({
   ref,
   inputRef,
@@ -197,9 +216,9 @@ const ComposerBar = memo(function ComposerBar({
   onSend: (message: string) => void;
   onStop: () => void;
 }) {
-  const isStreaming = useAtomValue(isStreamingAtom);
+  const isStreaming = useDeferredValue(useAtomValue(isStreamingAtom));
   const [text, setText] = useState('');
-  useImperativeHandle(ref, () => ({ clear: () => setText('') }), []);
+  useImperativeHandle(ref, () => ({ clear: () => startTransition(() => setText('')) }), []);
   return (
     <Composer
       text={text}
