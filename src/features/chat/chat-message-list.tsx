@@ -122,6 +122,11 @@ const _Row = memo(function Row({
   );
 });
 
+/** The room of the rows that are not built; drawn again only when its height changes. */
+const Spacer = memo(function Spacer({ height }: { height: number }) {
+  return <View style={{ height }} />;
+});
+
 interface Shown {
   rows: readonly ChatMessage[];
   window: RowWindow;
@@ -220,11 +225,11 @@ export const MessageList = memo(function MessageList({
       {/* One flat list of keyed children: React keeps a child only among siblings of the same
           list, and the last row must be kept when it joins the finished ones. */}
       {[
-        <View key="above" style={{ height: offsets[first] }} />,
+        <Spacer key="above" height={offsets[first]} />,
         ...built.map((message, k) => (
           <_Row key={first + k} message={message} isFirst={first + k === 0} isLast={false} onMeasure={onMeasure} />
         )),
-        <View key="below" style={{ height: offsets[earlier.length] - offsets[end] }} />,
+        <Spacer key="below" height={offsets[earlier.length] - offsets[end]} />,
         <_Row key={earlier.length} message={last} isFirst={earlier.length === 0} isLast onMeasure={onMeasure} />,
       ]}
     </ScrollView>

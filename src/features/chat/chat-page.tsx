@@ -26,7 +26,7 @@ import { focusComposerOnArrival } from './chat-focus';
 import { CursorWarmUp, MessageList } from './chat-message-list';
 import type { ChatState } from './chat-models';
 import { ChatTopBar } from './chat-top-bar';
-import { chatModelAtom, chatRowsAtom, isStreamingAtom } from './chat-view-state';
+import { chatModelAtom, chatRowsAtom, hasRowsAtom, isStreamingAtom } from './chat-view-state';
 import { KeyboardAvoider } from './keyboard-avoider';
 import { jumpToListEnd, listFollowsEnd } from './list-end';
 import { StopGuard } from './stop-guard';
@@ -158,7 +158,7 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   );
 }
 
-/** The messages, or the welcome view while there are none. */
+/** The messages, or the welcome view while there are none; a send does not draw it again. */
 const Conversation = memo(function Conversation({
   listRef,
   onSuggestion,
@@ -166,20 +166,26 @@ const Conversation = memo(function Conversation({
   listRef: RefObject<ScrollView | null>;
   onSuggestion: (suggestion: string) => void;
 }) {
-  const rows = useAtomValue(chatRowsAtom);
+  const hasRows = useAtomValue(hasRowsAtom);
   return (
     <View style={styles.body}>
       <CursorWarmUp />
-      {rows.length === 0 ? (
-        <EmptyState onSend={onSuggestion} />
-      ) : (
+      {hasRows ? (
         <>
           <ConversationHeading />
-          <MessageList rows={rows} listRef={listRef} />
+          <ConversationRows listRef={listRef} />
         </>
+      ) : (
+        <EmptyState onSend={onSuggestion} />
       )}
     </View>
   );
+});
+
+/** The list, the one part of the conversation that a send draws again. */
+const ConversationRows = memo(function ConversationRows({ listRef }: { listRef: RefObject<ScrollView | null> }) {
+  const rows = useAtomValue(chatRowsAtom);
+  return <MessageList rows={rows} listRef={listRef} />;
 });
 
 /** The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */

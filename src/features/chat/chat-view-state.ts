@@ -17,6 +17,9 @@ function sameRows(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean
 
 export const chatRowsAtom = selectAtom(chatControllerProvider, (state) => state.messages, sameRows);
 
+/** Whether there is a conversation to show; changes only with its first message and on a new chat. */
+export const hasRowsAtom = atom((get) => get(chatRowsAtom).length > 0);
+
 export const lastMessageAtom = atom((get) => get(chatControllerProvider).messages.at(-1) ?? null);
 
 /** What the last row draws itself: its message as of the last change that was not a piece. */
