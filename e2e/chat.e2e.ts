@@ -218,6 +218,29 @@ test.describe('chat send', () => {
     expect(await page.evaluate(() => (window as unknown as { fieldReads: string[] }).fieldReads)).toEqual([]);
   });
 
+  // The composer is drawn again a task after the send; a key typed in between must not land
+  // after the message just sent.
+  test('a key typed right after the send starts a new message', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await chat.input.fill('hello');
+    await page.evaluate(() => {
+      // Typed as soon as the click's task is over, before any work the page left for later.
+      window.addEventListener(
+        'click',
+        () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => document.execCommand('insertText', false, 'x');
+          channel.port2.postMessage(null);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await chat.sendButton.click();
+    await expect(chat.userMessages).toHaveText(['hello']);
+    await expect(chat.input).toHaveValue('x');
+  });
+
   test('a finished reply stays the same element in the page as the next message is sent', async ({ page }) => {
     const chat = new ChatPageObject(page);
     await chat.open();

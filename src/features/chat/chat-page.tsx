@@ -224,7 +224,18 @@ const ComposerBar = memo(function ComposerBar({
 }) {
   const isStreaming = useDeferredValue(useAtomValue(isStreamingAtom));
   const [text, setText] = useState('');
-  useImperativeHandle(ref, () => ({ clear: () => startTransition(() => setText('')) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        // The field itself is emptied at once, so that a key typed before the composer is drawn
+        // again starts a new message instead of landing after the one just sent.
+        inputRef.current?.clear();
+        startTransition(() => setText(''));
+      },
+    }),
+    [inputRef],
+  );
   return (
     <Composer
       text={text}
