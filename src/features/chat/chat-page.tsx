@@ -207,9 +207,9 @@ interface ComposerBarHandle {
  * The composer with the text being written, which only it holds.
  *
  * A send draws the new rows in its own task, and the reply's first piece is due 24 ms later:
- * the composer's part of the send (the field emptied, send turned to stop) is drawn in the
- * task after it, so that the rows reach the page sooner. The second tap of a double tap, or
- * a key pressed in between, still finds the reply streaming in the store and sends nothing.
+ * the composer's part of the send (send turned to stop, the emptied field's state) is drawn
+ * in a task after it, so that the rows reach the page sooner. The second tap of a double tap,
+ * or Enter pressed in between, still finds the reply streaming in the store and sends nothing.
  */
 const ComposerBar = memo(function ComposerBar({
   ref,
