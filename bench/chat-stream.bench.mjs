@@ -30,6 +30,8 @@ const histories = list(process.env.BENCH_HISTORIES, [10, 500]);
 const rates = list(process.env.BENCH_RATES, [1, 4]);
 // The stop button ignores taps this soon after the send (against double taps).
 const stopGuard = 400;
+// The sample replies, handed out in turn (the n-th question gets reply n mod 5).
+const samples = 5;
 
 const session = JSON.stringify({ email: 'ada@example.com', displayName: 'ada', credits: 30.0, provider: 'email' });
 
@@ -49,17 +51,16 @@ async function openChat(browser) {
   return { context, page, cdp };
 }
 
-const userCount = (page) => page.getByTestId('chat-message-user').count();
-
 /**
- * Grows the conversation to `messages` messages through the composer: each question is sent
- * and its reply stopped as soon as the stop button takes taps, so a long history takes
- * seconds instead of the minutes that whole replies would.
+ * Adds `messages` messages to a conversation through the composer: each question is sent and
+ * its reply stopped as soon as the stop button takes taps, so a long history takes seconds
+ * instead of the minutes that whole replies would. The count is kept here, not read from the
+ * page: the list builds only the rows near the screen.
  */
 async function growConversation(page, messages) {
   const input = page.getByTestId('chat-input');
   const button = page.getByTestId('chat-send');
-  for (let sent = (await userCount(page)) * 2; sent < messages; sent += 2) {
+  for (let sent = 0; sent < messages; sent += 2) {
     await input.fill(`Question number ${sent / 2 + 1}: tell me more about Yuvo AI.`);
     await button.tap();
     await page.getByTestId('chat-send-icon-square').waitFor();
@@ -175,6 +176,7 @@ const runs = new Map(rates.flatMap((rate) => histories.map((history) => [`${rate
 try {
   const chats = new Map();
   for (const history of histories) {
+    if (history % (2 * samples) !== 0) throw new Error(`a history of ${history} messages would get another reply`);
     const chat = await openChat(browser);
     const started = Date.now();
     await growConversation(chat.page, history);
@@ -187,12 +189,21 @@ try {
     for (const rate of rates) {
       for (const history of histories) {
         const chat = chats.get(history);
-        // The short conversation is started afresh each time, so that it stays at 10.
+        // Every case streams the same sample reply, so that they differ by their history alone:
+        // the n-th question gets sample reply n, cycling through five, and both histories hold a
+        // multiple of five questions before each measured one. Replies differ in length by up to
+        // half, and a reply's send and end cost the same whatever its length, so another reply
+        // would change the cost per piece by itself. The short conversation is started afresh
+        // each time, so that it stays at 10; the long one gets four more questions after each
+        // measured one (500, 510, 520...).
         if (history < 100) {
           await chat.page.getByTestId('chat-new').tap();
           await chat.page.getByTestId('chat-empty-title').waitFor();
           await growConversation(chat.page, history);
+        } else if (chat.measured) {
+          await growConversation(chat.page, (samples - 1) * 2);
         }
+        chat.measured = true;
         await chat.page.bringToFront();
         await chat.page.waitForTimeout(300);
         runs.get(`${rate}x/${history}`).push(await measureReply(chat, rate));
@@ -237,7 +248,14 @@ const ratioOf = (rate) => {
   const short = find(rate, 10);
   return long && short ? long.mainThreadMsPerPiece / short.mainThreadMsPerPiece : null;
 };
+// The ratios only compare like with like when every case streamed the same reply.
+const replyPieces = new Set([...runs.values()].flat().map((run) => run.pieces));
 const targets = [
+  {
+    target: 'every case streamed the same reply',
+    value: `${[...replyPieces].join(', ')} pieces`,
+    pass: replyPieces.size === 1,
+  },
   ...[1, 4].map((rate) => {
     const ratio = ratioOf(rate);
     return {
