@@ -69,25 +69,35 @@ test.describe('press feedback', () => {
       await expect.poll(() => scaleOf(page, 'hero-cta')).toBeCloseTo(0.98, 4);
       const moves = await scaleMoves(page);
       // One move, started as the finger lands and ending, with its last frame, within 100 ms.
-      expect(moves).toEqual([expect.objectContaining(shrink)]);
+      expect(moves).toEqual([expect.objectContaining({ ...shrink, via: [] })]);
       expect(moves[0].at).toBeLessThan(20);
       await finger.up();
     });
 
-    test('a 40 ms tap shows the full shrink, restores 100 % and still runs the action', async ({ page }) => {
+    test('a quick tap shows the full shrink, restores 100 % and still runs the action', async ({ page }) => {
       const finger = await Finger.on(page);
+      // Lifted at once: long before the shrink can be done, however slow the machine is.
       await finger.down(page.getByTestId('hero-cta'));
-      await page.waitForTimeout(40);
       await finger.up();
       await expect(page.getByTestId('login-sheet')).toBeVisible();
       await expect.poll(async () => (await scaleMoves(page)).at(-1)?.endedAt ?? null).not.toBeNull();
       const [first, second, ...more] = await scaleMoves(page);
       expect(more).toEqual([]);
-      expect(first).toEqual(expect.objectContaining(shrink));
-      // The restore waits for the shrink to reach 98 %, and starts from there.
-      expect(first.endedAt).not.toBeNull();
-      expect(second).toEqual(expect.objectContaining({ from: 0.98, to: 1, duration: 100, easing: 'linear' }));
-      expect(second.at).toBeGreaterThanOrEqual(first.endedAt!);
+      expect(first).toEqual(expect.objectContaining({ ...shrink, via: [] }));
+      // The lift hands the browser the rest of the shrink and the restore as one move, with no
+      // script of the page between the two: it goes on from where the shrink was, reaches 98 %
+      // no sooner than the shrink would have, and takes its 100 ms back from there. (The shrink's
+      // clock starts with its first frame, so on a busy page it may end a little later.)
+      expect(second.via).toHaveLength(1);
+      const [stop] = second.via;
+      expect(stop.scale).toBe(0.98);
+      expect(stop.at).toBeLessThanOrEqual(shrink.duration);
+      expect(second.from).toBeCloseTo(0.98 + (0.02 * stop.at) / shrink.duration, 5);
+      expect(second.at + stop.at).toBeGreaterThanOrEqual(first.at + shrink.duration - 1);
+      expect(second.duration - stop.at).toBeCloseTo(100, 5);
+      expect(second).toEqual(expect.objectContaining({ to: 1, easing: 'linear' }));
+      expect(second.endedAt).not.toBeNull();
+      expect(first.endedAt).toBeNull();
       expect(await scaleOf(page, 'hero-cta')).toBe(1);
     });
   });

@@ -48,6 +48,8 @@ export interface ScaleMove {
   at: number;
   from: number;
   to: number;
+  /** The stops on the way, each with when it is reached, in ms after the move began. */
+  via: { scale: number; at: number }[];
   duration: number;
   easing: string;
   /** When it reached its end, in ms after the last touch-down; null while it runs or if it was cut short. */
@@ -74,6 +76,10 @@ export async function recordScaleMoves(control: Locator): Promise<void> {
         at: performance.now() - state.touchDownAt,
         from: scaleOf(frames[0]),
         to: scaleOf(frames[frames.length - 1]),
+        via: frames.slice(1, -1).map((frame) => ({
+          scale: scaleOf(frame),
+          at: Number(frame.offset) * Number(timing.duration),
+        })),
         duration: Number(timing.duration),
         easing: timing.easing ?? 'linear',
         endedAt: null,

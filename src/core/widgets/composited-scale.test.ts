@@ -117,4 +117,63 @@ describe('CompositedScale', () => {
     expect(element.style.transform).toBe('scale(0.98)');
     expect(animations).toEqual([]);
   });
+  describe('then', () => {
+    it('lets a move under way arrive, then goes on, as one animation with nothing to call between', () => {
+      const { scale, element, animations, advanceTo } = setup();
+      scale.to(0.98, 80);
+      advanceTo(40);
+      scale.then(1, 100);
+      expect(animations).toHaveLength(2);
+      expect(animations[0].cancelled).toBe(true);
+      // 40 ms left of the shrink, then the 100 ms back.
+      expect(animations[1].keyframes).toEqual([
+        { transform: 'scale(0.99)' },
+        { transform: 'scale(0.98)', offset: 40 / 140 },
+        { transform: 'scale(1)' },
+      ]);
+      expect(animations[1].options).toEqual({ duration: 140, easing: 'linear' });
+      expect(element.style.transform).toBe('scale(1)');
+      advanceTo(20);
+      expect(scale.value).toBeCloseTo(0.985, 10);
+      advanceTo(40);
+      expect(scale.value).toBeCloseTo(0.98, 10);
+      advanceTo(90);
+      expect(scale.value).toBeCloseTo(0.99, 10);
+      advanceTo(140);
+      expect(scale.value).toBe(1);
+      expect(animations).toHaveLength(2);
+    });
+
+    it.each([
+      ['at rest', 1, () => {}],
+      [
+        'once the move has arrived',
+        0.98,
+        (scale: CompositedScale, advanceTo: (ms: number) => void) => {
+          scale.to(0.98, 80);
+          advanceTo(80);
+        },
+      ],
+    ])('%s, it goes there at once', (_name, from, before) => {
+      const { scale, animations, advanceTo } = setup();
+      before(scale, advanceTo);
+      const count = animations.length;
+      scale.then(0.5, 100);
+      expect(animations).toHaveLength(count + 1);
+      expect(animations.at(-1)!.keyframes).toEqual([{ transform: `scale(${from})` }, { transform: 'scale(0.5)' }]);
+      expect(animations.at(-1)!.options).toEqual({ duration: 100, easing: 'linear' });
+    });
+
+    it('a newer move during the second stretch starts from where the scale is', () => {
+      const { scale, animations, advanceTo } = setup();
+      scale.to(0.98, 80);
+      advanceTo(60);
+      scale.then(1, 100);
+      advanceTo(70);
+      const midway = scale.value;
+      expect(midway).toBeCloseTo(0.98 + 0.02 * (50 / 100), 10);
+      scale.to(0.98, 80);
+      expect(animations.at(-1)!.keyframes[0]).toEqual({ transform: `scale(${midway})` });
+    });
+  });
 });

@@ -12,6 +12,27 @@ export interface AnimationLike {
 
 const scaleOf = (scale: number) => `scale(${scale})`;
 
+/** A point of a move: the scale it shows `at` ms after the move began. */
+interface Stop {
+  at: number;
+  scale: number;
+}
+
+interface Move {
+  stops: readonly Stop[];
+  animation: AnimationLike;
+}
+
+/** Where a move made of straight stretches between its stops is, `elapsed` ms in. */
+function scaleAt(stops: readonly Stop[], elapsed: number): number {
+  const end = stops.findIndex((stop) => stop.at >= elapsed);
+  if (end === -1) return stops[stops.length - 1].scale;
+  if (end === 0) return stops[0].scale;
+  const a = stops[end - 1];
+  const b = stops[end];
+  return a.scale + ((b.scale - a.scale) * (elapsed - a.at)) / (b.at - a.at);
+}
+
 /**
  * A linear move of one scale factor that the browser runs itself, as an animation of the
  * element's transform. The compositor draws its frames, so a press costs the page's main
@@ -23,7 +44,7 @@ const scaleOf = (scale: number) => `scale(${scale})`;
  */
 export class CompositedScale {
   private current = 1;
-  private move: { from: number; target: number; duration: number; animation: AnimationLike } | null = null;
+  private move: Move | null = null;
 
   constructor(private element: AnimatableElement | null = null) {}
 
@@ -37,9 +58,7 @@ export class CompositedScale {
   get value(): number {
     const move = this.move;
     if (!move) return this.current;
-    const elapsed = Number(move.animation.currentTime ?? 0);
-    const progress = move.duration > 0 ? Math.min(1, Math.max(0, elapsed / move.duration)) : 1;
-    return move.from + (move.target - move.from) * progress;
+    return scaleAt(move.stops, Number(move.animation.currentTime ?? 0));
   }
 
   /**
@@ -48,29 +67,34 @@ export class CompositedScale {
    */
   to(target: number, duration: number, onFinished?: () => void): void {
     const from = this.value;
-    this.stop();
-    this.current = target;
-    const element = this.element;
-    if (!element) {
-      onFinished?.();
+    this.run(
+      [
+        { at: 0, scale: from },
+        { at: Math.max(0, duration), scale: target },
+      ],
+      onFinished,
+    );
+  }
+
+  /**
+   * Lets the move under way get where it is going, then goes on to `target` over `duration` ms;
+   * at rest, goes there at once. The browser gets both stretches as one animation, so nothing
+   * of the page runs between them: a press released before its shrink is done is restored
+   * without a callback landing in the middle of whatever the tap started.
+   */
+  then(target: number, duration: number): void {
+    const move = this.move;
+    const last = move?.stops[move.stops.length - 1];
+    const left = move && last ? last.at - Number(move.animation.currentTime ?? 0) : 0;
+    if (!move || !last || left <= 0) {
+      this.to(target, duration);
       return;
     }
-    element.style.transform = scaleOf(target);
-    if (duration <= 0 || from === target) {
-      onFinished?.();
-      return;
-    }
-    const animation = element.animate([{ transform: scaleOf(from) }, { transform: scaleOf(target) }], {
-      duration,
-      easing: 'linear',
-    });
-    const move = { from, target, duration, animation };
-    this.move = move;
-    animation.onfinish = () => {
-      if (this.move !== move) return;
-      this.move = null;
-      onFinished?.();
-    };
+    this.run([
+      { at: 0, scale: this.value },
+      { at: left, scale: last.scale },
+      { at: left + Math.max(0, duration), scale: target },
+    ]);
   }
 
   /** Stays where it is. */
@@ -83,5 +107,34 @@ export class CompositedScale {
     move.animation.cancel();
     this.current = value;
     if (this.element) this.element.style.transform = scaleOf(value);
+  }
+
+  private run(stops: readonly Stop[], onFinished?: () => void): void {
+    this.stop();
+    const end = stops[stops.length - 1];
+    this.current = end.scale;
+    const element = this.element;
+    if (!element) {
+      onFinished?.();
+      return;
+    }
+    element.style.transform = scaleOf(end.scale);
+    if (end.at <= 0 || stops.every((stop) => stop.scale === end.scale)) {
+      onFinished?.();
+      return;
+    }
+    const keyframes: Keyframe[] = stops.map((stop, k) =>
+      k === 0 || k === stops.length - 1
+        ? { transform: scaleOf(stop.scale) }
+        : { transform: scaleOf(stop.scale), offset: stop.at / end.at },
+    );
+    const animation = element.animate(keyframes, { duration: end.at, easing: 'linear' });
+    const move = { stops, animation };
+    this.move = move;
+    animation.onfinish = () => {
+      if (this.move !== move) return;
+      this.move = null;
+      onFinished?.();
+    };
   }
 }

@@ -10,24 +10,47 @@ export interface PressScale {
    * gets there, and not when a newer move or `stop` takes over first.
    */
   to(target: number, duration: number, onFinished?: () => void): void;
+  /**
+   * Lets the move under way get where it is going, then goes on to `target` over `duration` ms;
+   * at rest, goes there at once.
+   */
+  then(target: number, duration: number): void;
   stop(): void;
 }
 
 class AnimatedPressScale implements PressScale {
   readonly value = new Animated.Value(1);
+  // The move under way, until it gets where it is going or another takes over.
+  private moving: object | null = null;
+  private next: { target: number; duration: number } | null = null;
 
   to(target: number, duration: number, onFinished?: () => void): void {
+    const move = {};
+    this.moving = move;
+    this.next = null;
     Animated.timing(this.value, {
       toValue: target,
       duration,
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
-      if (finished) onFinished?.();
+      if (this.moving !== move) return;
+      this.moving = null;
+      if (!finished) return;
+      onFinished?.();
+      const next = this.next;
+      if (next && this.moving === null) this.to(next.target, next.duration);
     });
   }
 
+  then(target: number, duration: number): void {
+    if (this.moving === null) this.to(target, duration);
+    else this.next = { target, duration };
+  }
+
   stop(): void {
+    this.moving = null;
+    this.next = null;
     this.value.stopAnimation();
   }
 }

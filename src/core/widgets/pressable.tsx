@@ -82,31 +82,24 @@ export function Pressable({
 }: PressableProps) {
   const scale = usePressScale();
   const pressing = useRef(false);
-  const shrinking = useRef(false);
-
-  const restore = useCallback(() => scale.to(1, restoreDuration), [scale]);
 
   const host = useRef<View>(null);
   const stopWatching = useRef<() => void>(() => {});
+  // The restore follows the shrink if that is still on its way, so a quick tap shows 98 %.
   const release = useCallback(() => {
     stopWatching.current();
     stopWatching.current = () => {};
     if (!pressing.current) return;
     pressing.current = false;
-    if (!shrinking.current) restore();
-  }, [restore]);
+    scale.then(1, restoreDuration);
+  }, [scale]);
 
   const onPressIn = useCallback(() => {
     pressing.current = true;
-    shrinking.current = true;
-    // Not called when a newer press takes over: that one owns the scale then.
-    scale.to(pressedScale, shrinkDuration, () => {
-      shrinking.current = false;
-      if (!pressing.current) restore();
-    });
+    scale.to(pressedScale, shrinkDuration);
     stopWatching.current();
     stopWatching.current = watchPointerLeaving(host.current, release);
-  }, [scale, restore, release]);
+  }, [scale, release]);
   useEffect(
     () => () => {
       stopWatching.current();
