@@ -117,12 +117,12 @@ describe('CompositedScale', () => {
     expect(element.style.transform).toBe('scale(0.98)');
     expect(animations).toEqual([]);
   });
-  describe('then', () => {
+  describe('continueTo', () => {
     it('lets a move under way arrive, then goes on, as one animation with nothing to call between', () => {
       const { scale, element, animations, advanceTo } = setup();
       scale.to(0.98, 80);
       advanceTo(40);
-      scale.then(1, 100);
+      scale.continueTo(1, 100);
       expect(animations).toHaveLength(2);
       expect(animations[0].cancelled).toBe(true);
       // 40 ms left of the shrink, then the 100 ms back.
@@ -158,7 +158,7 @@ describe('CompositedScale', () => {
       const { scale, animations, advanceTo } = setup();
       before(scale, advanceTo);
       const count = animations.length;
-      scale.then(0.5, 100);
+      scale.continueTo(0.5, 100);
       expect(animations).toHaveLength(count + 1);
       expect(animations.at(-1)!.keyframes).toEqual([{ transform: `scale(${from})` }, { transform: 'scale(0.5)' }]);
       expect(animations.at(-1)!.options).toEqual({ duration: 100, easing: 'linear' });
@@ -168,7 +168,7 @@ describe('CompositedScale', () => {
       const { scale, animations, advanceTo } = setup();
       scale.to(0.98, 80);
       advanceTo(60);
-      scale.then(1, 100);
+      scale.continueTo(1, 100);
       advanceTo(70);
       const midway = scale.value;
       expect(midway).toBeCloseTo(0.98 + 0.02 * (50 / 100), 10);

@@ -82,7 +82,7 @@ export class CompositedScale {
    * of the page runs between them: a press released before its shrink is done is restored
    * without a callback landing in the middle of whatever the tap started.
    */
-  then(target: number, duration: number): void {
+  continueTo(target: number, duration: number): void {
     const move = this.move;
     const last = move?.stops[move.stops.length - 1];
     const left = move && last ? last.at - Number(move.animation.currentTime ?? 0) : 0;

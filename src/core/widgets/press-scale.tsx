@@ -14,7 +14,7 @@ export interface PressScale {
    * Lets the move under way get where it is going, then goes on to `target` over `duration` ms;
    * at rest, goes there at once.
    */
-  then(target: number, duration: number): void;
+  continueTo(target: number, duration: number): void;
   stop(): void;
 }
 
@@ -43,7 +43,7 @@ class AnimatedPressScale implements PressScale {
     });
   }
 
-  then(target: number, duration: number): void {
+  continueTo(target: number, duration: number): void {
     if (this.moving === null) this.to(target, duration);
     else this.next = { target, duration };
   }

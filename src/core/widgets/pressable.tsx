@@ -91,7 +91,7 @@ export function Pressable({
     stopWatching.current = () => {};
     if (!pressing.current) return;
     pressing.current = false;
-    scale.then(1, restoreDuration);
+    scale.continueTo(1, restoreDuration);
   }, [scale]);
 
   const onPressIn = useCallback(() => {
