@@ -209,6 +209,23 @@ test.describe('login prompt', () => {
 });
 
 test.describe('keyboard', () => {
+  test('Escape closes the language menu while it is still fading in', async ({ page }) => {
+    const home = new HomePageObject(page);
+    await home.open();
+    // Every animation of the page holds where it starts, so the menu stays in its fade-in.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await home.languageButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('language-option-en')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(home.languageList).toHaveCount(0);
+    await expect(home.languageButton).toBeFocused();
+    await expect(home.languageButton).toHaveAttribute('aria-expanded', 'false');
+    expect(await storedValue(page, 'yuvo-lang')).toBeNull();
+  });
+
   test('the language menu: arrows and Home/End move, Escape closes and gives focus back', async ({ page }) => {
     const home = new HomePageObject(page);
     await home.open();

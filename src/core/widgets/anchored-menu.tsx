@@ -78,7 +78,7 @@ export function AnchoredMenu({
   const reduceMotion = useReducedMotion();
   const menu = useRef<View>(null);
   const open = visible && anchor !== null;
-  useMenuKeys(menu, open);
+  useMenuKeys(menu, open, onDismiss);
   if (!open) return null;
   const position = menuPosition(anchor, width, align, gap, window.width);
   // On the web the modal is a dialog of its own: it carries the menu's name too.

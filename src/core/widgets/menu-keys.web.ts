@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { isMenuKey, menuKeyTarget } from './menu-navigation';
@@ -11,10 +11,16 @@ function entriesOf(menu: HTMLElement): HTMLElement[] {
 
 /**
  * While the menu is open: focus starts on the checked entry (else the first), the arrow keys
- * step through the entries and Home and End jump to the ends. Escape is the modal's: it closes
- * the menu, and focus goes back to the control that opened it.
+ * step through the entries and Home and End jump to the ends, and Escape closes it (focus then
+ * goes back to the control that opened it). Escape is handled here, not left to the modal:
+ * react-native-web's modal only hears it once its fade-in is over, so an Escape pressed in the
+ * menu's first 300 ms was lost.
  */
-export function useMenuKeys(menu: RefObject<View | null>, open: boolean): void {
+export function useMenuKeys(menu: RefObject<View | null>, open: boolean, onDismiss: () => void): void {
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
   useEffect(() => {
     if (!open) return;
     const frame = requestAnimationFrame(() => {
@@ -25,7 +31,13 @@ export function useMenuKeys(menu: RefObject<View | null>, open: boolean): void {
     });
     const onKeyDown = (event: KeyboardEvent) => {
       const node = menu.current as unknown as HTMLElement | null;
-      if (!node || !isMenuKey(event.key)) return;
+      if (!node) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        dismiss.current();
+        return;
+      }
+      if (!isMenuKey(event.key)) return;
       const entries = entriesOf(node);
       const target = menuKeyTarget(event.key, entries.indexOf(document.activeElement as HTMLElement), entries.length);
       if (target === null) return;

@@ -1,4 +1,4 @@
-/** Keys that move between a menu's entries, and Escape, which closes it. */
+/** Keys that move between a menu's entries. */
 export type MenuKey = 'ArrowDown' | 'ArrowUp' | 'Home' | 'End';
 
 export function isMenuKey(key: string): key is MenuKey {
