@@ -58,6 +58,9 @@ test.describe('press feedback', () => {
     test.beforeEach(async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('hero-cta')).toBeVisible();
+      // The sections below the fold are built once the first frame is up: a tap waits for that
+      // work to be over, so that no long task falls between its touch-down and its lift.
+      await expect(page.getByTestId('site-footer')).toBeAttached();
       await recordScaleMoves(page.getByTestId('hero-cta'));
     });
 
