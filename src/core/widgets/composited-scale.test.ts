@@ -46,17 +46,14 @@ describe('CompositedScale', () => {
   it('hands the browser one linear move from where it is, and keeps the end in the element style', () => {
     const { scale, element, animations, advanceTo } = setup();
     expect(element.style.transform).toBe('scale(1)');
-    const finished = jest.fn();
-    scale.to(0.98, 80, finished);
+    scale.to(0.98, 80);
     expect(animations).toHaveLength(1);
     expect(animations[0].keyframes).toEqual([{ transform: 'scale(1)' }, { transform: 'scale(0.98)' }]);
     expect(animations[0].options).toEqual({ duration: 80, easing: 'linear' });
     expect(element.style.transform).toBe('scale(0.98)');
     advanceTo(40);
     expect(scale.value).toBeCloseTo(0.99, 10);
-    expect(finished).not.toHaveBeenCalled();
     advanceTo(80);
-    expect(finished).toHaveBeenCalledTimes(1);
     expect(scale.value).toBe(0.98);
   });
 
@@ -64,25 +61,26 @@ describe('CompositedScale', () => {
     ['a newer move', (scale: CompositedScale) => scale.to(1, 100)],
     ['stop', (scale: CompositedScale) => scale.stop()],
   ])(
-    'a move taken over by %s does not report that it finished, and the value goes on from where it was',
+    'a move taken over by %s is cancelled, its late finish changes nothing, and the value goes on from where it was',
     (name, takeOver) => {
       const { scale, element, animations } = setup();
-      const finished = jest.fn();
-      scale.to(0.98, 80, finished);
+      scale.to(0.98, 80);
       animations[0].currentTime = 32;
       const at32 = scale.value;
       expect(at32).toBeCloseTo(0.992, 10);
       takeOver(scale);
       expect(animations[0].cancelled).toBe(true);
-      // A cancelled animation's finish never reaches the caller, even if the browser sends it.
+      // A cancelled animation's finish, even if the browser still sends it, leaves the scale as it is.
       animations[0].onfinish?.call({} as Animation, {} as AnimationPlaybackEvent);
-      expect(finished).not.toHaveBeenCalled();
       if (name === 'stop') {
         expect(scale.value).toBe(at32);
         expect(element.style.transform).toBe(`scale(${at32})`);
       } else {
         expect(animations[1].keyframes).toEqual([{ transform: `scale(${at32})` }, { transform: 'scale(1)' }]);
         expect(element.style.transform).toBe('scale(1)');
+        // The newer move is still under way: a follow-on move waits for it.
+        scale.continueTo(0.5, 100);
+        expect(animations[2].keyframes).toHaveLength(3);
       }
     },
   );
@@ -99,24 +97,22 @@ describe('CompositedScale', () => {
     expect(animations).toHaveLength(2);
   });
 
-  it('starts no animation for a move to where it already is, and reports it finished', () => {
+  it('starts no animation for a move to where it already is', () => {
     const { scale, animations } = setup();
-    const finished = jest.fn();
-    scale.to(1, 100, finished);
+    scale.to(1, 100);
     expect(animations).toEqual([]);
-    expect(finished).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its place while no element is attached, and draws it on the element it gets', () => {
     const scale = new CompositedScale();
-    const finished = jest.fn();
-    scale.to(0.98, 80, finished);
-    expect(finished).toHaveBeenCalledTimes(1);
+    scale.to(0.98, 80);
+    expect(scale.value).toBe(0.98);
     const { element, animations } = fakeElement();
     scale.attach(element);
     expect(element.style.transform).toBe('scale(0.98)');
     expect(animations).toEqual([]);
   });
+
   describe('continueTo', () => {
     it('lets a move under way arrive, then goes on, as one animation with nothing to call between', () => {
       const { scale, element, animations, advanceTo } = setup();

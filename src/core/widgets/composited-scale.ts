@@ -61,19 +61,12 @@ export class CompositedScale {
     return scaleAt(move.stops, Number(move.animation.currentTime ?? 0));
   }
 
-  /**
-   * Moves to `target` over `duration` ms from where it is. `onFinished` runs when it gets there,
-   * and not when a newer move or `stop` takes over first.
-   */
-  to(target: number, duration: number, onFinished?: () => void): void {
-    const from = this.value;
-    this.run(
-      [
-        { at: 0, scale: from },
-        { at: Math.max(0, duration), scale: target },
-      ],
-      onFinished,
-    );
+  /** Moves to `target` over `duration` ms from where it is. */
+  to(target: number, duration: number): void {
+    this.run([
+      { at: 0, scale: this.value },
+      { at: Math.max(0, duration), scale: target },
+    ]);
   }
 
   /**
@@ -109,32 +102,25 @@ export class CompositedScale {
     if (this.element) this.element.style.transform = scaleOf(value);
   }
 
-  private run(stops: readonly Stop[], onFinished?: () => void): void {
+  private run(stops: readonly Stop[]): void {
     this.stop();
     const end = stops[stops.length - 1];
     this.current = end.scale;
     const element = this.element;
-    if (!element) {
-      onFinished?.();
-      return;
-    }
+    if (!element) return;
     element.style.transform = scaleOf(end.scale);
-    if (end.at <= 0 || stops.every((stop) => stop.scale === end.scale)) {
-      onFinished?.();
-      return;
-    }
+    if (end.at <= 0 || stops.every((stop) => stop.scale === end.scale)) return;
     const keyframes: Keyframe[] = stops.map((stop, k) =>
       k === 0 || k === stops.length - 1
         ? { transform: scaleOf(stop.scale) }
         : { transform: scaleOf(stop.scale), offset: stop.at / end.at },
     );
     const animation = element.animate(keyframes, { duration: end.at, easing: 'linear' });
-    const move = { stops, animation };
-    this.move = move;
+    this.move = { stops, animation };
+    // Once it has arrived, the element's own style holds the end. (`stop` takes this away from
+    // a move that another takes over, so a late finish of the old one cannot end the new one.)
     animation.onfinish = () => {
-      if (this.move !== move) return;
       this.move = null;
-      onFinished?.();
     };
   }
 }

@@ -5,11 +5,8 @@ import { nativeDriver } from '../animation';
 
 /** The scale of a pressed control's content. */
 export interface PressScale {
-  /**
-   * Moves linearly to `target` over `duration` ms from where it is. `onFinished` runs when it
-   * gets there, and not when a newer move or `stop` takes over first.
-   */
-  to(target: number, duration: number, onFinished?: () => void): void;
+  /** Moves linearly to `target` over `duration` ms from where it is. */
+  to(target: number, duration: number): void;
   /**
    * Lets the move under way get where it is going, then goes on to `target` over `duration` ms;
    * at rest, goes there at once.
@@ -24,7 +21,7 @@ class AnimatedPressScale implements PressScale {
   private moving: object | null = null;
   private next: { target: number; duration: number } | null = null;
 
-  to(target: number, duration: number, onFinished?: () => void): void {
+  to(target: number, duration: number): void {
     const move = {};
     this.moving = move;
     this.next = null;
@@ -36,10 +33,8 @@ class AnimatedPressScale implements PressScale {
     }).start(({ finished }) => {
       if (this.moving !== move) return;
       this.moving = null;
-      if (!finished) return;
-      onFinished?.();
       const next = this.next;
-      if (next && this.moving === null) this.to(next.target, next.duration);
+      if (finished && next) this.to(next.target, next.duration);
     });
   }
 
