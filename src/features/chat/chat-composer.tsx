@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
@@ -25,7 +25,13 @@ export interface ComposerProps {
 /** On the web a press would move the focus to the button: its mouse-down is held back. */
 const keepFieldFocused = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
 
-/** The message field and the send button, which stops the reply while one streams. */
+/** The field draws again only when its own props change, not when the button turns. */
+const Field = memo(ComposerField);
+
+/**
+ * The message field and the send button, which stops the reply while one streams. A key typed
+ * draws the field and not the button, and a send's turn of the button draws the button alone.
+ */
 export const Composer = memo(function Composer({
   text,
   onChangeText,
@@ -35,7 +41,13 @@ export const Composer = memo(function Composer({
   inputRef,
 }: ComposerProps) {
   const copy = useAtomValue(appCopyProvider);
-  const send = useCallback(() => onSend(text), [onSend, text]);
+  // A send takes the text the field holds when it is pressed, so the button and the field's
+  // send key need not change with every key typed.
+  const latest = useRef(text);
+  useLayoutEffect(() => {
+    latest.current = text;
+  });
+  const send = useCallback(() => onSend(latest.current), [onSend]);
   // The field draws no focus ring of its own: the whole box shows one while it has the focus.
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
@@ -44,7 +56,7 @@ export const Composer = memo(function Composer({
     <View style={styles.outer}>
       <View testID="chat-composer" style={[styles.box, focused && focusWithinRing]}>
         <View style={styles.fieldHolder}>
-          <ComposerField
+          <Field
             testID="chat-input"
             inputRef={inputRef}
             onFocus={onFocus}
@@ -55,25 +67,39 @@ export const Composer = memo(function Composer({
             placeholder={copy.composerHint}
           />
         </View>
-        {/* A finger or a mouse on the button leaves the focus (and a phone's keyboard) in the
-            field, as on native; the keyboard still reaches the button with Tab. */}
-        <View {...keepFieldFocused}>
-          <Pressable
-            testID="chat-send"
-            semanticLabel={isStreaming ? copy.stop : copy.send}
-            onTap={isStreaming ? onStop : send}
-          >
-            <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
-              <SvgIcon
-                testID={isStreaming ? 'chat-send-icon-square' : 'chat-send-icon-arrow-up'}
-                name={isStreaming ? 'square' : 'arrow-up'}
-                size={18}
-                color={palette.nearWhite}
-              />
-            </LinearGradient>
-          </Pressable>
-        </View>
+        <SendButton
+          isStreaming={isStreaming}
+          label={isStreaming ? copy.stop : copy.send}
+          onTap={isStreaming ? onStop : send}
+        />
       </View>
+    </View>
+  );
+});
+
+const SendButton = memo(function SendButton({
+  isStreaming,
+  label,
+  onTap,
+}: {
+  isStreaming: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    // A finger or a mouse on the button leaves the focus (and a phone's keyboard) in the
+    // field, as on native; the keyboard still reaches the button with Tab.
+    <View {...keepFieldFocused}>
+      <Pressable testID="chat-send" semanticLabel={label} onTap={onTap}>
+        <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
+          <SvgIcon
+            testID={isStreaming ? 'chat-send-icon-square' : 'chat-send-icon-arrow-up'}
+            name={isStreaming ? 'square' : 'arrow-up'}
+            size={18}
+            color={palette.nearWhite}
+          />
+        </LinearGradient>
+      </Pressable>
     </View>
   );
 });
