@@ -269,6 +269,26 @@ describe('the reply schedule', () => {
     expect(times).toEqual([30, 48]);
   });
 
+  it('watches frames only while the page is busy: for the first piece, and after a late one', () => {
+    let busy = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => Date.now() + busy);
+    const { events } = record(repository.reply(historyWithUserMessages(1), Lang.en));
+    // The first piece follows the send's own render.
+    const watched = [frames.pending()];
+    // Pieces 1 and 2 keep to their timers: nothing runs on the frames in between.
+    jest.advanceTimersByTime(48);
+    watched.push(frames.pending());
+    // The page is busy when piece 3 falls due, and its timer runs 10 ms late.
+    busy = 10;
+    jest.advanceTimersByTime(24);
+    watched.push(frames.pending());
+    // Piece 4 keeps to its timer again.
+    jest.advanceTimersByTime(14);
+    watched.push(frames.pending());
+    expect(watched).toEqual([1, 0, 1, 0]);
+    expect(events.map((event) => event.at + (event.pieces >= 3 ? busy : 0))).toEqual([24, 48, 82, 96]);
+  });
+
   it('never hands a piece out in a frame drawn before its time', () => {
     const { events } = record(repository.reply(historyWithUserMessages(1), Lang.en));
     for (let at = 1; at < 24; at++) {
@@ -285,7 +305,8 @@ describe('the reply schedule', () => {
     [
       'was cancelled',
       (reply: ReturnType<typeof record>) => {
-        jest.advanceTimersByTime(50);
+        // Before the first piece, while its frame is still watched.
+        jest.advanceTimersByTime(10);
         void reply.subscription.cancel();
       },
     ],

@@ -70,6 +70,10 @@ const hasFrames = typeof requestAnimationFrame === 'function';
 const requestFrame = (callback: () => void): number | null => (hasFrames ? requestAnimationFrame(callback) : null);
 const cancelFrame = (frame: number) => cancelAnimationFrame(frame);
 
+// How late a timer may run before the page counts as busy (a timer on an idle page runs within
+// a millisecond or two of its time, a little more on a slow phone).
+const lateTick = 4;
+
 /**
  * Hands out ready pieces on a periodic timer that starts when the stream is listened to:
  * piece k at the k-th tick, k intervals after the listen, and the end in the same tick as the
@@ -80,7 +84,10 @@ const cancelFrame = (frame: number) => cancelAnimationFrame(frame);
  * A tick that is already due when a frame is about to be drawn runs in that frame, ahead of
  * its timer. After a busy task (the send's own render, on a slow phone) the page draws its
  * frame before it runs the timer that came due meanwhile, so the piece would show a frame
- * later than it could. A tick never runs before its time.
+ * later than it could. A tick never runs before its time. Frames are watched only while the
+ * page is busy: for the first tick, which follows the send's render, and after a tick that
+ * ran late. A tick that keeps to its timer asks for no frame, so a steady reply costs the
+ * page one timer per piece and nothing on the frames in between.
  */
 class TimedPieceStream implements ReplyStream {
   private listened = false;
@@ -99,6 +106,7 @@ class TimedPieceStream implements ReplyStream {
     const startedAt = performance.now();
     let next = 0;
     let stopped = false;
+    let busy = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let frame: number | null = null;
     const stopTimer = () => {
@@ -110,18 +118,24 @@ class TimedPieceStream implements ReplyStream {
     };
     const dueAt = () => startedAt + (next + 1) * interval;
     const schedule = () => {
-      timer = setTimeout(tick, Math.max(0, dueAt() - performance.now()));
-      if (frame === null) frame = requestFrame(onFrame);
+      timer = setTimeout(() => tick(false), Math.max(0, dueAt() - performance.now()));
+      if (busy && frame === null) frame = requestFrame(onFrame);
     };
     const onFrame = () => {
       frame = null;
       if (stopped) return;
       if (performance.now() < dueAt()) frame = requestFrame(onFrame);
-      else tick();
+      else tick(true);
     };
-    const tick = () => {
+    const tick = (inFrame: boolean) => {
       if (timer !== null) clearTimeout(timer);
       timer = null;
+      // A frame that came first, or a timer that ran late, tells of a busy page.
+      busy = inFrame || performance.now() - dueAt() > lateTick;
+      if (!busy && frame !== null) {
+        cancelFrame(frame);
+        frame = null;
+      }
       if (next < pieces.length) handlers.onPiece(pieces[next++]);
       // The piece handler may have cancelled; then the end must not be reported.
       if (stopped) return;
