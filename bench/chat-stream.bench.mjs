@@ -2,12 +2,15 @@
 // What a reply piece costs the main thread while the chat streams, and whether the pieces keep
 // to their schedule, after 10 and after 500 earlier messages, at full speed and at 4x CPU
 // slowdown. Runs against the production web build served at BENCH_URL, on a phone-sized,
-// touch-enabled page, and reaches every conversation through the chat's own controls.
+// touch-enabled page, and reaches every conversation through the chat's own controls. A plain
+// page with no framework (plain-chat.html) streams a reply of the same length on the same
+// schedule in the same rounds: it shows what the browser alone makes of a piece on this
+// machine at that time, to read the app's figures against.
 // Exits 1 when a target is missed or a case was left out.
 //   BENCH_URL=http://localhost:4333 node bench/chat-stream.bench.mjs
 // Options: BENCH_ROUNDS (replies measured per case, 4), BENCH_HISTORIES (10,500), BENCH_RATES (1,4).
 import { createRequire } from 'node:module';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -35,17 +38,29 @@ const samples = 5;
 
 const session = JSON.stringify({ email: 'ada@example.com', displayName: 'ada', credits: 30.0, provider: 'email' });
 
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
 async function openChat(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(phone);
   await context.addInitScript((value) => localStorage.setItem('yuvo-auth-session', value), session);
   const page = await context.newPage();
   await page.goto(`${baseUrl}/chat`);
   await page.getByTestId('chat-input').waitFor({ timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  return { context, page, cdp };
+}
+
+const plainPage = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'plain-chat.html'), 'utf8');
+const plainPath = '/__bench/plain-chat';
+
+/** The plain page, served under the app's own address so that it runs in the same kind of page. */
+async function openPlain(browser) {
+  const context = await browser.newContext(phone);
+  await context.route(`${baseUrl}${plainPath}*`, (route) =>
+    route.fulfill({ body: plainPage, contentType: 'text/html; charset=utf-8' }),
+  );
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   return { context, page, cdp };
@@ -172,8 +187,13 @@ const browser = await chromium.launch({
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });
-const runs = new Map(rates.flatMap((rate) => histories.map((history) => [`${rate}x/${history}`, []])));
+const pages = ['app', 'plain'];
+const key = (page, rate, history) => `${page}/${rate}x/${history}`;
+const runs = new Map(
+  pages.flatMap((page) => rates.flatMap((rate) => histories.map((history) => [key(page, rate, history), []]))),
+);
 try {
+  const plain = await openPlain(browser);
   const chats = new Map();
   for (const history of histories) {
     if (history % (2 * samples) !== 0) throw new Error(`a history of ${history} messages would get another reply`);
@@ -206,7 +226,13 @@ try {
         chat.measured = true;
         await chat.page.bringToFront();
         await chat.page.waitForTimeout(300);
-        runs.get(`${rate}x/${history}`).push(await measureReply(chat, rate));
+        runs.get(key('app', rate, history)).push(await measureReply(chat, rate));
+        // The plain page, loaded afresh with the same history, right after the app's case.
+        await plain.page.bringToFront();
+        await plain.page.goto(`${baseUrl}${plainPath}?history=${history}`);
+        await plain.page.getByTestId('chat-input').waitFor();
+        await plain.page.waitForTimeout(300);
+        runs.get(key('plain', rate, history)).push(await measureReply(plain, rate));
       }
     }
   }
@@ -214,9 +240,12 @@ try {
   await browser.close();
 }
 
-const results = [...runs].map(([key, caseRuns]) => {
-  const [rate, history] = key.split(/x\//).map(Number);
+const results = [...runs].map(([caseKey, caseRuns]) => {
+  const [page, rateText, historyText] = caseKey.split('/');
+  const rate = Number(rateText.replace('x', ''));
+  const history = Number(historyText);
   return {
+    page,
     rate,
     history,
     mainThreadMsPerPiece: median(caseRuns.map((run) => run.mainThreadMsPerPiece)),
@@ -230,13 +259,14 @@ const results = [...runs].map(([key, caseRuns]) => {
   };
 });
 
-const find = (rate, history) => results.find((result) => result.rate === rate && result.history === history);
+const find = (rate, history, page = 'app') =>
+  results.find((result) => result.page === page && result.rate === rate && result.history === history);
 const fixed = (value, digits = 2) => value.toFixed(digits);
 console.log('\nchat stream: one reply piece every 24 ms (medians of', rounds, 'interleaved replies a case)');
-console.log('CPU  history  main ms/piece  script  layout  drift median  drift max  ticks on time  late frames');
+console.log('page   CPU  history  main ms/piece  script  layout  drift median  drift max  ticks on time  late frames');
 for (const r of results) {
   console.log(
-    `${String(r.rate).padStart(2)}x  ${String(r.history).padStart(7)}  ${fixed(r.mainThreadMsPerPiece).padStart(13)}  ` +
+    `${r.page.padEnd(5)}  ${String(r.rate).padStart(2)}x  ${String(r.history).padStart(7)}  ${fixed(r.mainThreadMsPerPiece).padStart(13)}  ` +
       `${fixed(r.scriptMsPerPiece).padStart(6)}  ${fixed(r.layoutMsPerPiece).padStart(6)}  ` +
       `${fixed(r.driftMedianMs, 1).padStart(12)}  ${fixed(r.driftMaxMs, 1).padStart(9)}  ` +
       `${(r.onTimeShare * 100).toFixed(1).padStart(12)}%  ${String(r.lateFrames).padStart(11)}`,
@@ -285,12 +315,31 @@ const verdict = (t) => (t.pass === null ? 'SKIP' : t.pass ? 'PASS' : 'FAIL');
 console.log('\ntargets');
 for (const t of targets) console.log(`${verdict(t)}  ${t.target}  (${t.value})`);
 
+// Not targets: what the same rounds gave on the plain page, to read the figures above against.
+const baseline = results
+  .filter((r) => r.page === 'app')
+  .map((r) => {
+    const bare = find(r.rate, r.history, 'plain');
+    return {
+      rate: r.rate,
+      history: r.history,
+      plainOnTimeShare: bare.onTimeShare,
+      mainThreadRatio: r.mainThreadMsPerPiece / bare.mainThreadMsPerPiece,
+    };
+  });
+console.log('\nbaseline, the plain page in the same rounds');
+for (const b of baseline)
+  console.log(
+    `${b.rate}x, ${b.history} messages: plain page's ticks on time ${(b.plainOnTimeShare * 100).toFixed(1)}%, ` +
+      `app's main-thread time per piece ${fixed(b.mainThreadRatio)}x the plain page's`,
+  );
+
 const resultsDir = join(dirname(fileURLToPath(import.meta.url)), 'results');
 mkdirSync(resultsDir, { recursive: true });
 writeFileSync(
   join(resultsDir, 'chat-stream.json'),
   JSON.stringify(
-    { measuredAt: new Date().toISOString(), baseUrl, onTimeToleranceMs: onTimeTolerance, results, targets },
+    { measuredAt: new Date().toISOString(), baseUrl, onTimeToleranceMs: onTimeTolerance, results, targets, baseline },
     null,
     2,
   ),
