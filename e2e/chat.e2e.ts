@@ -256,6 +256,29 @@ test.describe('chat send', () => {
       .evaluate((card) => card === (window as unknown as { firstReply: Element }).firstReply);
     expect(kept).toBe(true);
   });
+
+  // The browser gives every positioned box a paint layer of its own and goes through all of
+  // them on each piece, for every row that is built: inside a row, boxes are laid out in place.
+  test('no box inside a row is positioned, while a reply streams or once it is over', async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    const positioned = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="chat-list"] [data-testid^="chat-message-"]')).flatMap(
+          (box) =>
+            [box, ...Array.from(box.querySelectorAll('*'))]
+              .filter((node) => getComputedStyle(node).position !== 'static')
+              .map((node) => node.getAttribute('data-testid') ?? node.tagName),
+        ),
+      );
+    await chat.send('hello');
+    await expect(chat.cursor).toHaveCount(1);
+    expect(await positioned()).toEqual([]);
+    await expect(chat.cursor).toHaveCount(0, { timeout: 10_000 });
+    await chat.send('and then?');
+    await expect(chat.assistantMessages).toHaveCount(2);
+    expect(await positioned()).toEqual([]);
+  });
 });
 
 test.describe('chat while a reply streams', () => {

@@ -47,8 +47,11 @@ export const MessageView = memo(function MessageView({
   const lang = useAtomValue(langControllerProvider);
   if (message.role === ChatRole.user) {
     return (
-      <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
-        <Text style={styles.userText} {...({ dir: textDirection(message.text) } as object)}>
+      <View
+        testID="chat-message-user"
+        style={[styles.bubble, listEndStyles.flat, { maxWidth: width * m.bubbleMaxShare }]}
+      >
+        <Text style={[styles.userText, listEndStyles.flat]} {...({ dir: textDirection(message.text) } as object)}>
           {message.text}
         </Text>
       </View>
@@ -58,16 +61,20 @@ export const MessageView = memo(function MessageView({
   return (
     <View
       testID="chat-message-assistant"
-      style={styles.card}
+      style={[styles.card, listEndStyles.flat]}
       accessibilityLanguage={replyLang}
       ref={langAttributeRef(replyLang) as Ref<View> | undefined}
     >
-      <Text testID="chat-message-model" style={styles.model}>
+      <Text testID="chat-message-model" style={[styles.model, listEndStyles.flat]}>
         {message.model ?? ''}
       </Text>
-      <Text testID="chat-message-text" style={styles.text}>
+      <Text testID="chat-message-text" style={[styles.text, listEndStyles.flat]}>
         {isStreaming ? <LiveReplyText /> : message.text}
-        {isStreaming ? <Text testID="chat-cursor">{streamingCursor}</Text> : null}
+        {isStreaming ? (
+          <Text testID="chat-cursor" style={listEndStyles.flat}>
+            {streamingCursor}
+          </Text>
+        ) : null}
       </Text>
     </View>
   );

@@ -36,4 +36,9 @@ export const listEndStyles = {
   // A row's text changes nothing outside it but its height: the browser lays out and paints
   // the growing row alone.
   row: { contain: 'content' } as ViewStyle,
+  // Inside a row, views and texts are laid out in place, not positioned. Every view and text
+  // of the toolkit is positioned, and the browser gives each positioned box a paint layer of
+  // its own: a row of four boxes made four layers, which the browser went through on every
+  // piece, for every row that is built.
+  flat: { position: 'static' } as ViewStyle,
 } as const;

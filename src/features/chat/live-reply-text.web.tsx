@@ -3,6 +3,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { chatControllerProvider } from './chat-controller';
+import { listEndStyles } from './list-end';
 
 /**
  * The text of the reply that is streaming, inside the card's text. React draws an empty span
@@ -36,5 +37,5 @@ export const LiveReplyText = memo(function LiveReplyText() {
       text.remove();
     };
   }, [store]);
-  return <Text ref={span} />;
+  return <Text ref={span} style={listEndStyles.flat} />;
 });
