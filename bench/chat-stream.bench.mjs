@@ -333,6 +333,18 @@ for (const b of baseline)
     `${b.rate}x, ${b.history} messages: plain page's ticks on time ${(b.plainOnTimeShare * 100).toFixed(1)}%, ` +
       `app's main-thread time per piece ${fixed(b.mainThreadRatio)}x the plain page's`,
   );
+// The plain page costs the same at 10 and at 500 messages: where its own 500/10 ratio is far
+// from 1, the machine changed speed between the cases, and the app's ratio moved with it.
+for (const rate of rates) {
+  const long = find(rate, 500, 'plain');
+  const short = find(rate, 10, 'plain');
+  const ratio = ratioOf(rate);
+  if (!long || !short || ratio === null) continue;
+  const plainRatio = long.mainThreadMsPerPiece / short.mainThreadMsPerPiece;
+  console.log(
+    `${rate}x: the plain page's own 500 / 10 was ${fixed(plainRatio, 3)}; the app's, against it, ${fixed(ratio / plainRatio, 3)}`,
+  );
+}
 
 const resultsDir = join(dirname(fileURLToPath(import.meta.url)), 'results');
 mkdirSync(resultsDir, { recursive: true });
