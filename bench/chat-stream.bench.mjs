@@ -273,9 +273,9 @@ for (const r of results) {
   );
 }
 
-const ratioOf = (rate) => {
-  const long = find(rate, 500);
-  const short = find(rate, 10);
+const ratioOf = (rate, page = 'app') => {
+  const long = find(rate, 500, page);
+  const short = find(rate, 10, page);
   return long && short ? long.mainThreadMsPerPiece / short.mainThreadMsPerPiece : null;
 };
 // The ratios only compare like with like when every case streamed the same reply.
@@ -336,11 +336,9 @@ for (const b of baseline)
 // The plain page costs the same at 10 and at 500 messages: where its own 500/10 ratio is far
 // from 1, the machine changed speed between the cases, and the app's ratio moved with it.
 for (const rate of rates) {
-  const long = find(rate, 500, 'plain');
-  const short = find(rate, 10, 'plain');
   const ratio = ratioOf(rate);
-  if (!long || !short || ratio === null) continue;
-  const plainRatio = long.mainThreadMsPerPiece / short.mainThreadMsPerPiece;
+  const plainRatio = ratioOf(rate, 'plain');
+  if (ratio === null || plainRatio === null) continue;
   console.log(
     `${rate}x: the plain page's own 500 / 10 was ${fixed(plainRatio, 3)}; the app's, against it, ${fixed(ratio / plainRatio, 3)}`,
   );

@@ -47,11 +47,8 @@ export const MessageView = memo(function MessageView({
   const lang = useAtomValue(langControllerProvider);
   if (message.role === ChatRole.user) {
     return (
-      <View
-        testID="chat-message-user"
-        style={[styles.bubble, listEndStyles.flat, { maxWidth: width * m.bubbleMaxShare }]}
-      >
-        <Text style={[styles.userText, listEndStyles.flat]} {...({ dir: textDirection(message.text) } as object)}>
+      <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
+        <Text style={styles.userText} {...({ dir: textDirection(message.text) } as object)}>
           {message.text}
         </Text>
       </View>
@@ -61,14 +58,14 @@ export const MessageView = memo(function MessageView({
   return (
     <View
       testID="chat-message-assistant"
-      style={[styles.card, listEndStyles.flat]}
+      style={styles.card}
       accessibilityLanguage={replyLang}
       ref={langAttributeRef(replyLang) as Ref<View> | undefined}
     >
-      <Text testID="chat-message-model" style={[styles.model, listEndStyles.flat]}>
+      <Text testID="chat-message-model" style={styles.model}>
         {message.model ?? ''}
       </Text>
-      <Text testID="chat-message-text" style={[styles.text, listEndStyles.flat]}>
+      <Text testID="chat-message-text" style={styles.text}>
         {isStreaming ? <LiveReplyText /> : message.text}
         {isStreaming ? (
           <Text testID="chat-cursor" style={listEndStyles.flat}>
@@ -247,7 +244,9 @@ export const MessageList = memo(function MessageList({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: m.listPadding, paddingVertical: contentPadding },
   gapAbove: { paddingTop: m.rowGap },
+  // Every box inside a row is laid out in place where the list asks for it (`flat`).
   bubble: {
+    ...listEndStyles.flat,
     alignSelf: 'flex-end',
     backgroundColor: palette.brandViolet,
     borderRadius: radius.card,
@@ -255,8 +254,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: m.bubblePaddingX,
     paddingVertical: m.bubblePaddingY,
   },
-  userText: textStyle(16, m.lineHeight, { color: palette.nearWhite }),
+  userText: { ...textStyle(16, m.lineHeight, { color: palette.nearWhite }), ...listEndStyles.flat },
   card: {
+    ...listEndStyles.flat,
     backgroundColor: palette.surface,
     borderWidth: m.cardBorder,
     borderColor: palette.outline,
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     paddingVertical: m.cardPaddingY,
     gap: m.modelGap,
   },
-  model: textStyle(13, m.modelLineHeight, { color: palette.secondaryText }),
-  text: textStyle(16, m.lineHeight),
+  model: { ...textStyle(13, m.modelLineHeight, { color: palette.secondaryText }), ...listEndStyles.flat },
+  text: { ...textStyle(16, m.lineHeight), ...listEndStyles.flat },
   warmUp: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -14,4 +14,4 @@ export function scrolledFromTop(event: NativeScrollEvent): number {
 }
 
 /** No frame around the list: it is the page's flex child itself. */
-export const listEndStyles = { frame: null, list: null, content: null, row: null, flat: null } as const;
+export const listEndStyles = { frame: null, list: null, content: null, row: null, flat: {} } as const;
