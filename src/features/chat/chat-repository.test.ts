@@ -226,8 +226,12 @@ describe('the reply schedule', () => {
   // stays due k intervals after the listen.
   it.each([
     ['a little', 10, [24, 48, 72, 96]],
-    // Overdue, the next piece comes at once (a zero delay is 1 ms under these fake timers, as in Node).
-    ['by more than an interval', 30, [24, 55, 72, 96]],
+    // A piece that is due by the time the one before is handled comes in the same task, not a
+    // timer later (a zero delay is 1 ms under these fake timers, as in Node: 55).
+    ['by more than an interval', 30, [24, 54, 72, 96]],
+    // Two pieces fell due: both show at once, and the text is back on its schedule (one piece
+    // a timer would give 24, 75, 76, 96).
+    ['by more than two intervals', 50, [24, 74, 74, 96]],
   ])('after a tick that ran late %s, the next pieces keep their times', (_case, busyMs, expected) => {
     let busy = 0;
     jest.spyOn(performance, 'now').mockImplementation(() => Date.now() + busy);

@@ -84,7 +84,8 @@ const lateTick = 4;
  * A tick that is already due when a frame is about to be drawn runs in that frame, ahead of
  * its timer. After a busy task (the send's own render, on a slow phone) the page draws its
  * frame before it runs the timer that came due meanwhile, so the piece would show a frame
- * later than it could. A tick never runs before its time. Frames are watched only while the
+ * later than it could. A tick that finds later pieces due as well hands them out with it.
+ * A piece is never handed out before its time. Frames are watched only while the
  * page is busy: for the first tick, which follows the send's render, and after a tick that
  * ran late. A tick that keeps to its timer asks for no frame, so a steady reply costs the
  * page one timer per piece and nothing on the frames in between.
@@ -136,9 +137,14 @@ class TimedPieceStream implements ReplyStream {
         cancelFrame(frame);
         frame = null;
       }
-      if (next < pieces.length) handlers.onPiece(pieces[next++]);
-      // The piece handler may have cancelled; then the end must not be reported.
-      if (stopped) return;
+      // Every piece whose time has come is handed out now, so that after a busy stretch the
+      // text is back where the schedule has it at once, rather than a piece a frame later.
+      while (next < pieces.length) {
+        handlers.onPiece(pieces[next++]);
+        // The piece handler may have cancelled; then nothing more, not even the end, is reported.
+        if (stopped) return;
+        if (performance.now() < dueAt()) break;
+      }
       if (next >= pieces.length) {
         stopTimer();
         handlers.onDone();
