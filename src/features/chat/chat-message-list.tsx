@@ -1,4 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
@@ -16,6 +16,7 @@ import { langAttributeRef } from '@/core/i18n/lang-attribute';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 
 import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
@@ -44,7 +45,7 @@ export const MessageView = memo(function MessageView({
   isStreaming: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const lang = useAtomValue(langControllerProvider);
+  const lang = useCellValue(langControllerProvider);
   if (message.role === ChatRole.user) {
     return (
       <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
@@ -113,7 +114,7 @@ const _Row = memo(function Row({
   isLast: boolean;
   onMeasure: (message: ChatMessage, height: number) => void;
 }) {
-  const live = useAtomValue(isLast ? lastRowAtom : resting);
+  const live = useCellValue(isLast ? lastRowAtom : resting);
   const shown = live?.message ?? message;
   const measured = useRowHeight(
     useCallback((height: number) => onMeasure(shown, height), [shown, onMeasure]),

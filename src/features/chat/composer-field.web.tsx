@@ -38,6 +38,14 @@ export function ComposerField({
   const ref = useRef<TextInput>(null);
   useImperativeHandle(inputRef, () => ref.current!, []);
   const [height, setHeight] = useState(fieldLineHeight);
+  // A height that has not changed is not set again: the field would be drawn a second time
+  // for nothing, in the commit of every send and of every key typed.
+  const heightShown = useRef(fieldLineHeight);
+  const showHeight = useCallback((next: number) => {
+    if (next === heightShown.current) return;
+    heightShown.current = next;
+    setHeight(next);
+  }, []);
   // The empty field's height, once measured for its placeholder and width: a send clears the
   // field in the same commit that adds the message, and measuring then would lay the whole
   // chat out.
@@ -63,13 +71,13 @@ export function ComposerField({
     if (!node) return;
     const empty = value === '';
     if (empty && emptyHeight.current?.key === emptyKey()) {
-      setHeight(emptyHeight.current.height);
+      showHeight(emptyHeight.current.height);
       return;
     }
     const next = measureField(node);
     if (empty) emptyHeight.current = { key: emptyKey(), height: next };
-    setHeight(next);
-  }, [value, placeholder, emptyKey]);
+    showHeight(next);
+  }, [value, placeholder, emptyKey, showHeight]);
 
   const onKeyPress = useCallback(
     (event: WebKeyEvent) => {
