@@ -8,7 +8,7 @@
 // machine at that time, to read the app's figures against.
 // Exits 1 when a target is missed or a case was left out.
 //   BENCH_URL=http://localhost:4333 node bench/chat-stream.bench.mjs
-// Options: BENCH_ROUNDS (replies measured per case, 4), BENCH_HISTORIES (10,500), BENCH_RATES (1,4).
+// Options: BENCH_ROUNDS (replies measured per case, 8), BENCH_HISTORIES (10,500), BENCH_RATES (1,4).
 import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,7 +25,10 @@ const chunkSize = 2;
 const onTimeTolerance = interval / 2;
 // Chromium rounds frame times to 0.1 ms: a healthy 60 Hz page alternates 16.7 and 16.8 ms.
 const lateFrame = 17;
-const rounds = Number(process.env.BENCH_ROUNDS ?? 4);
+// The 500/10 ratios compare medians taken minutes apart on a machine whose speed drifts by a
+// few per cent over that time (the plain page's own 500/10 ratio shows it); eight replies a
+// case keep the medians steady where four did not. A round takes about 30 s.
+const rounds = Number(process.env.BENCH_ROUNDS ?? 8);
 // BENCH_HISTORIES and BENCH_RATES (comma-separated) measure fewer cases while iterating; a run
 // that leaves a case out cannot judge that case's targets and never passes.
 const list = (value, fallback) => (value ? value.split(',').map(Number) : fallback);
