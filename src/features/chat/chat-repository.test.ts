@@ -226,8 +226,8 @@ describe('the reply schedule', () => {
   // stays due k intervals after the listen.
   it.each([
     ['a little', 10, [24, 48, 72, 96]],
-    // A piece that is due by the time the one before is handled comes in the same task, not a
-    // timer later (a zero delay is 1 ms under these fake timers, as in Node: 55).
+    // A piece that is due by the time the one before is handled comes in the same task, not in
+    // a zero-delay timer after it (that gave 55: a zero delay is 1 ms here, as in Node).
     ['by more than an interval', 30, [24, 54, 72, 96]],
     // Two pieces fell due: both show at once, and the text is back on its schedule (one piece
     // a timer would give 24, 75, 76, 96).
