@@ -18,5 +18,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // From a cold cache every worker compiles what a test loads on first use (a screen's lazily
+  // loaded parts), inside that test: on a busy machine the first test of a suite took over
+  // Jest's default of 5 s for it. No test here measures time.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
