@@ -71,9 +71,10 @@ test.describe('press feedback', () => {
       await finger.down(page.getByTestId('hero-cta'));
       await expect.poll(() => scaleOf(page, 'hero-cta')).toBeCloseTo(0.98, 4);
       const moves = await scaleMoves(page);
-      // One move, started as the finger lands and ending, with its last frame, within 100 ms.
-      expect(moves).toEqual([expect.objectContaining({ ...shrink, via: [] })]);
-      expect(moves[0].at).toBeLessThan(20);
+      // One move of 80 ms, handed to the browser in the touch-down's own task: nothing waits
+      // before it starts, so its last frame lands within 100 ms of touch-down. (The time itself
+      // is the machine's: on a busy one the touch-down's task alone took over 30 ms.)
+      expect(moves).toEqual([expect.objectContaining({ ...shrink, via: [], inTouchDown: true })]);
       await finger.up();
     });
 

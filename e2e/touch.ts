@@ -46,6 +46,8 @@ export class Finger {
 export interface ScaleMove {
   /** When the move was handed to the browser, in ms after the last touch-down. */
   at: number;
+  /** Whether it was handed over in the touch-down's own task, before anything else could run. */
+  inTouchDown: boolean;
   from: number;
   to: number;
   /** The stops on the way, each with when it is reached, in ms after the move began. */
@@ -63,9 +65,18 @@ export interface ScaleMove {
 export async function recordScaleMoves(control: Locator): Promise<void> {
   await control.evaluate((node) => {
     const content = node.firstElementChild as HTMLElement;
-    const state = { touchDownAt: Number.NaN, moves: [] as ScaleMove[] };
+    const state = { touchDownAt: Number.NaN, inTouchDown: false, moves: [] as ScaleMove[] };
     (window as unknown as { scaleMoves: typeof state }).scaleMoves = state;
-    document.addEventListener('touchstart', () => (state.touchDownAt = performance.now()), { capture: true });
+    document.addEventListener(
+      'touchstart',
+      () => {
+        state.touchDownAt = performance.now();
+        // Cleared by the first task after the touch-down's own.
+        state.inTouchDown = true;
+        setTimeout(() => (state.inTouchDown = false), 0);
+      },
+      { capture: true },
+    );
     const scaleOf = (keyframe: Keyframe) => Number(/scale\(([^)]+)\)/.exec(String(keyframe.transform))?.[1]);
     const animate = content.animate.bind(content);
     content.animate = (keyframes, options) => {
@@ -74,6 +85,7 @@ export async function recordScaleMoves(control: Locator): Promise<void> {
       const timing = options as KeyframeAnimationOptions;
       const move: ScaleMove = {
         at: performance.now() - state.touchDownAt,
+        inTouchDown: state.inTouchDown,
         from: scaleOf(frames[0]),
         to: scaleOf(frames[frames.length - 1]),
         via: frames.slice(1, -1).map((frame) => ({
