@@ -112,20 +112,19 @@ test.describe('landing page video', () => {
       await landing.scrollBy(300);
       // Once the page is still, players follow the visibility batches: no tile off screen holds
       // one, and the two most visible tiles at least 20 % on screen play. A share close to 20 %
-      // may go either way.
+      // may go either way. The count of players is taken from the same look that passed: a
+      // second look, on a busy machine, may already fall in the next batch.
+      let playing = 0;
       await expect
         .poll(async () => {
           const videos = (await landing.videos()).filter((video) => video.testId?.startsWith('showcase-video-'));
           const fractions = await landing.tileFractions();
-          const playing = videos.filter((video) => !video.paused).length;
+          playing = videos.filter((video) => !video.paused).length;
           const surely = Math.min(2, fractions.filter((fraction) => fraction >= 0.25).length);
           const maybe = Math.min(2, fractions.filter((fraction) => fraction >= 0.15).length);
           return videos.length <= fractions.length && playing >= surely && playing <= maybe;
         })
         .toBe(true);
-      const playing = (await landing.videos()).filter(
-        (video) => video.testId?.startsWith('showcase-video-') && !video.paused,
-      ).length;
       sawTwoPlaying ||= playing === 2;
     }
     expect(await landing.atBottom()).toBe(true);

@@ -14,8 +14,14 @@ export interface VideoState {
 export class LandingVideoPage {
   constructor(readonly page: Page) {}
 
+  /**
+   * Opens the page and waits until it is whole: the sections under the hero mount after the
+   * first paint, one per task, and the footer comes with the last of them. Until then the page
+   * may be no taller than the screen, with nothing to scroll to.
+   */
   async open(): Promise<void> {
     await this.page.goto('/');
+    await this.page.getByTestId('footer-year').waitFor({ state: 'attached' });
   }
 
   hero() {
@@ -93,14 +99,11 @@ export class LandingVideoPage {
     await this.hero().evaluate((element) => element.scrollIntoView({ block: 'start' }));
   }
 
+  /** Whether the page's scroll view shows its end. */
   async atBottom(): Promise<boolean> {
-    return this.page.evaluate(() => {
-      const scroller = Array.from(document.querySelectorAll('div')).find(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-      );
-      return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
-    });
+    return this.page
+      .getByTestId('home-scroll')
+      .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
   }
 
   /** Videos whose picture is moving now, by the test id of the view that holds each. */
