@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Fragment } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VisibilityScrollView } from '@/core/media/visibility';
@@ -31,6 +31,23 @@ const belowTheFold = [
   () => <ModelsSection />,
 ];
 
+// The page draws again whenever a later section mounts, or the header changes height. What it
+// holds does not change with either, so each part is drawn once and then only by its own cells:
+// otherwise every section mounted would draw every part above it again.
+const Banner = memo(function Banner() {
+  return (
+    <View role="banner" style={styles.banner}>
+      <AnnouncementBar />
+      <SiteHeader />
+    </View>
+  );
+});
+const Hero = memo(HeroSection);
+const Section = memo(function Section({ index }: { index: number }) {
+  return belowTheFold[index]();
+});
+const Footer = memo(SiteFooter);
+
 export function HomePage({ openLogin }: { openLogin: boolean }) {
   useOpenLoginAfterFrame(openLogin);
   const headerHeight = useSiteHeaderHeight();
@@ -46,17 +63,14 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
       <VisibilityScrollView testID="home-scroll" style={styles.page} alwaysBounceVertical overScrollMode="always">
         {/* The header comes first for the keyboard and screen readers, and is drawn over the
             hero's top edge: the hero moves up under it by its height. */}
-        <View role="banner" style={styles.banner}>
-          <AnnouncementBar />
-          <SiteHeader />
-        </View>
+        <Banner />
         <View role="main" style={{ marginTop: -headerHeight }}>
-          <HeroSection />
-          {belowTheFold.slice(0, stage).map((draw, index) => (
-            <Fragment key={index}>{draw()}</Fragment>
+          <Hero />
+          {belowTheFold.slice(0, stage).map((_, index) => (
+            <Section key={index} index={index} />
           ))}
         </View>
-        {stage === belowTheFold.length && <SiteFooter />}
+        {stage === belowTheFold.length && <Footer />}
       </VisibilityScrollView>
     </>
   );
