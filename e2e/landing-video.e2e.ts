@@ -155,15 +155,7 @@ test.describe('landing page video', () => {
     const landing = new LandingVideoPage(page);
     await landing.open();
     // The showcase's first tile waits just below the screen.
-    await landing.tile(0).evaluate((element) => {
-      let scroller = element.parentElement;
-      while (
-        scroller &&
-        !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')
-      )
-        scroller = scroller.parentElement;
-      scroller!.scrollTop += element.getBoundingClientRect().top - window.innerHeight - 40;
-    });
+    await landing.scrollTileBelowScreen(0, 40);
     await expect.poll(() => landing.tilesOnScreen()).toBe(0);
     await page.waitForTimeout(300);
     const before = await motion();

@@ -24,6 +24,11 @@ export class LandingVideoPage {
     await this.page.getByTestId('footer-year').waitFor({ state: 'attached' });
   }
 
+  /** The page's own scroll view: the page scrolls inside it, not the document. */
+  scrollView() {
+    return this.page.getByTestId('home-scroll');
+  }
+
   hero() {
     return this.page.getByTestId('hero-section');
   }
@@ -95,15 +100,27 @@ export class LandingVideoPage {
     await this.tile(index).evaluate((element) => element.scrollIntoView({ block: 'center' }));
   }
 
+  /** Scrolls the page so that tile `index` waits `gap` pixels below the screen's bottom edge. */
+  async scrollTileBelowScreen(index: number, gap: number): Promise<void> {
+    const top = await this.tile(index).evaluate((element) => element.getBoundingClientRect().top);
+    const screen = await this.page.evaluate(() => window.innerHeight);
+    await this.scrollView().evaluate(
+      (scroller, by) => {
+        scroller.scrollTop += by;
+      },
+      top - screen - gap,
+    );
+  }
+
   async scrollToTop(): Promise<void> {
     await this.hero().evaluate((element) => element.scrollIntoView({ block: 'start' }));
   }
 
   /** Whether the page's scroll view shows its end. */
   async atBottom(): Promise<boolean> {
-    return this.page
-      .getByTestId('home-scroll')
-      .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
+    return this.scrollView().evaluate(
+      (scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    );
   }
 
   /** Videos whose picture is moving now, by the test id of the view that holds each. */

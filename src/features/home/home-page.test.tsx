@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
@@ -14,7 +14,6 @@ const mockDrawn: string[] = [];
 function mockPart(name: string) {
   return function Part(): ReactNode {
     mockDrawn.push(name);
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text testID={`part-${name}`}>{name}</Text>;
   };
 }

@@ -31,9 +31,10 @@ const belowTheFold = [
   () => <ModelsSection />,
 ];
 
-// The page draws again whenever a later section mounts, or the header changes height. What it
-// holds does not change with either, so each part is drawn once and then only by its own cells:
-// otherwise every section mounted would draw every part above it again.
+// The page draws again whenever a later section mounts, the header changes height or the
+// sign-in state arrives. What it holds does not change with any of them, so each part is drawn
+// once and then only by its own cells: otherwise every section mounted would draw every part
+// above it again.
 const Banner = memo(function Banner() {
   return (
     <View role="banner" style={styles.banner}>
