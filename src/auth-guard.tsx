@@ -1,9 +1,9 @@
 import { router, useNavigationContainerRef, usePathname } from 'expo-router';
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { authRedirect, redirectLimit } from './core/router/auth-redirect';
 import { routeNamed } from './core/router/routes';
+import { useCellValue } from './core/use-cell-value';
 import { authControllerProvider, currentSession } from './features/auth/auth-controller';
 
 /**
@@ -12,7 +12,7 @@ import { authControllerProvider, currentSession } from './features/auth/auth-con
  * navigation made meanwhile (signing out goes to "/") is not overridden by a stale one.
  */
 export function AuthGuard({ onRedirectLoop }: { onRedirectLoop: () => void }) {
-  const auth = useAtomValue(authControllerProvider);
+  const auth = useCellValue(authControllerProvider);
   const pathname = usePathname();
   const navigation = useNavigationContainerRef();
   const redirectsInARow = useRef(0);

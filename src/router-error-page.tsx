@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { go } from './core/router/navigation';
 import { palette } from './core/theme/colors';
 import { textStyle } from './core/theme/text-styles';
 import { radius, space } from './core/theme/tokens';
+import { useCellValue } from './core/use-cell-value';
 import { headingProps } from './core/widgets/heading';
 import { Pressable } from './core/widgets/pressable';
 
@@ -22,7 +22,7 @@ export function routerErrorText(copy: AppCopy, reason: RouterErrorReason): { tit
 
 /** Shown for a location that matches no route, or a redirect loop, in the language in force. */
 export function RouterErrorPage({ reason }: { reason: RouterErrorReason }) {
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   const { title, detail } = routerErrorText(copy, reason);
   return (
     <SafeAreaView style={styles.page}>

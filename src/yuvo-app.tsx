@@ -1,19 +1,19 @@
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AuthGuard } from './auth-guard';
 import { setDocumentLang } from './core/i18n/document-lang';
 import { langControllerProvider } from './core/i18n/lang';
 import { buildAppTheme } from './core/theme/app-theme';
+import { useCellValue } from './core/use-cell-value';
 import { LoginSheetHost } from './features/auth';
 import { RouterErrorPage } from './router-error-page';
 
 /** The root: theme, routes, the sign-in guard and the login sheet's host. */
 export function YuvoApp() {
   const theme = useMemo(() => buildAppTheme(), []);
-  const lang = useAtomValue(langControllerProvider);
+  const lang = useCellValue(langControllerProvider);
   const [redirectLoop, setRedirectLoop] = useState(false);
   const onRedirectLoop = useCallback(() => setRedirectLoop(true), []);
 

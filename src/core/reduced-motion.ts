@@ -1,7 +1,8 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { AccessibilityInfo } from 'react-native';
 
 import { reduceMotionNow } from './reduced-motion-setting';
+import { useCellValue } from './use-cell-value';
 
 const reduceMotionValue = atom(reduceMotionNow());
 
@@ -26,5 +27,5 @@ reduceMotionValue.onMount = (set) => {
 };
 
 export function useReducedMotion(): boolean {
-  return useAtomValue(reducedMotionProvider);
+  return useCellValue(reducedMotionProvider);
 }

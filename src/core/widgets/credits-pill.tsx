@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { appCopyProvider } from '../i18n/copy-providers';
 import { palette } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
 import { radius, space, surface } from '../theme/tokens';
+import { useCellValue } from '../use-cell-value';
 
 /** Two decimals, rounded to the nearest, no grouping and no unit: 30 gives "30.00". */
 export function formatCredits(amount: number): string {
@@ -28,7 +28,7 @@ export interface CreditsPillProps {
  */
 export const CreditsPill = memo(function CreditsPill({ amount, onTap, testID }: CreditsPillProps) {
   const formatted = formatCredits(amount);
-  const label = fillCopy(useAtomValue(appCopyProvider).creditsLabel, { amount: formatted });
+  const label = fillCopy(useCellValue(appCopyProvider).creditsLabel, { amount: formatted });
   return (
     <Pressable testID={testID} onTap={onTap} semanticLabel={label}>
       <View style={styles.pill}>

@@ -52,6 +52,13 @@ export function currentSession(state: AuthState): AuthSession | null {
   return state.status === 'data' ? state.session : null;
 }
 
+/**
+ * The session alone, for screens that show only it: when the restore finds nobody signed in,
+ * the state moves on from loading but the session stays none, and they are not drawn again.
+ */
+export const currentSessionProvider = atom((get) => currentSession(get(authControllerProvider)));
+currentSessionProvider.debugLabel = 'currentSessionProvider';
+
 export class AuthController {
   constructor(private readonly store: AppStore) {}
 

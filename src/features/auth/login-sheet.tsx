@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Text, TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { push } from '@/core/router/navigation';
+import { useCellValue } from '@/core/use-cell-value';
 import { useMountedRef } from '@/core/use-mounted';
 import { BottomSheet, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { moveFocusTo } from '@/core/widgets/focus';
@@ -15,7 +15,7 @@ import { ChooseStep, EmailStep, SuccessStep, loginTitleId } from './login-steps'
 
 /** One opening of the sheet, as the host shows it: the bottom sheet around the steps. */
 export function LoginSheetModal({ opening }: { opening: Opening }) {
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   const onClosing = useCallback(() => requests.markClosing(opening), [opening]);
   const onClosed = useCallback(() => requests.finish(opening), [opening]);
   // After the closed sheet's own result has reached its openers.

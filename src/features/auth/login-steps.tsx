@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, type RefObject } from 'react';
 import { Image, StyleSheet, Text, type TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers
 import { brandGradient, palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius, space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { AlertText } from '@/core/widgets/alert-text';
 import { GradientButton, OutlineButton } from '@/core/widgets/buttons';
 import { CreditText, formatCredits } from '@/core/widgets/credits-pill';
@@ -16,7 +16,7 @@ import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 import { errorTextColor, TextField } from '@/core/widgets/text-field';
 
-import { authControllerProvider, currentSession } from './auth-controller';
+import { currentSessionProvider } from './auth-controller';
 import { credentialErrorText } from './credential-error-text';
 import type { CredentialError } from './credentials-validation';
 
@@ -45,8 +45,8 @@ export function ssoProvidersFor(): SsoProvider[] {
 type TitleRef = RefObject<Text | null>;
 
 export const ChooseStep = memo(function ChooseStep({ onEmail, titleRef }: { onEmail: () => void; titleRef: TitleRef }) {
-  const copy = useAtomValue(appCopyProvider);
-  const promo = useAtomValue(landingCopyProvider).hero.appPromo;
+  const copy = useCellValue(appCopyProvider);
+  const promo = useCellValue(landingCopyProvider).hero.appPromo;
   return (
     <View>
       {/* The title right below says what the mark would: it is decoration. */}
@@ -128,7 +128,7 @@ export interface EmailStepProps {
 }
 
 export const EmailStep = memo(function EmailStep(props: EmailStepProps) {
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   const { passwordRef } = props;
   const focusPassword = useCallback(() => passwordRef.current?.focus(), [passwordRef]);
   return (
@@ -193,8 +193,8 @@ export const SuccessStep = memo(function SuccessStep({
   onStartChat: () => void;
   onBackHome: () => void;
 }) {
-  const copy = useAtomValue(appCopyProvider);
-  const session = currentSession(useAtomValue(authControllerProvider));
+  const copy = useCellValue(appCopyProvider);
+  const session = useCellValue(currentSessionProvider);
   return (
     <View>
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
 import { radius, space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { focusWithinRing } from '@/core/widgets/focus-ring-style';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
@@ -40,7 +40,7 @@ export const Composer = memo(function Composer({
   onStop,
   inputRef,
 }: ComposerProps) {
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   // A send takes the text the field holds when it is pressed, so the button and the field's
   // send key need not change with every key typed.
   const latest = useRef(text);

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { Pressable } from '@/core/widgets/pressable';
 
 const mark = require('../../../assets/images/yuvo-mark.png');
@@ -15,7 +15,7 @@ const mark = require('../../../assets/images/yuvo-mark.png');
  * the screen's heading; the mark beside it is decoration and hidden from assistive technology.
  */
 export const EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: string) => void }) {
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View testID="chat-empty-mark" aria-hidden importantForAccessibility="no-hide-descendants">

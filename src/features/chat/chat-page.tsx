@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import {
   memo,
   startTransition,
@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { palette } from '@/core/theme/colors';
+import { useCellValue } from '@/core/use-cell-value';
 
 import { announce, clearAnnouncement } from './announce';
 import { Composer } from './chat-composer';
@@ -59,7 +60,7 @@ const steadyClock = () => performance.now();
 export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   const store = useStore();
   const controller = useChatController();
-  const model = useAtomValue(chatModelAtom);
+  const model = useCellValue(chatModelAtom);
   const listRef = useRef<ScrollView>(null);
   const inputRef = useRef<TextInput>(null);
   const composer = useRef<ComposerBarHandle>(null);
@@ -166,7 +167,7 @@ const Conversation = memo(function Conversation({
   listRef: RefObject<ScrollView | null>;
   onSuggestion: (suggestion: string) => void;
 }) {
-  const hasRows = useAtomValue(hasRowsAtom);
+  const hasRows = useCellValue(hasRowsAtom);
   return (
     <View style={styles.body}>
       <CursorWarmUp />
@@ -184,13 +185,13 @@ const Conversation = memo(function Conversation({
 
 /** The list, the one part of the conversation that a send draws again. */
 const ConversationRows = memo(function ConversationRows({ listRef }: { listRef: RefObject<ScrollView | null> }) {
-  const rows = useAtomValue(chatRowsAtom);
+  const rows = useCellValue(chatRowsAtom);
   return <MessageList rows={rows} listRef={listRef} />;
 });
 
 /** The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */
 const ConversationHeading = memo(function ConversationHeading() {
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   return (
     <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
       {copy.chatHeading}
@@ -222,7 +223,7 @@ const ComposerBar = memo(function ComposerBar({
   onSend: (message: string) => void;
   onStop: () => void;
 }) {
-  const isStreaming = useDeferredValue(useAtomValue(isStreamingAtom));
+  const isStreaming = useDeferredValue(useCellValue(isStreamingAtom));
   const [text, setText] = useState('');
   useImperativeHandle(
     ref,

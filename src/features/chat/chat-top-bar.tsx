@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { popOrGoHome, push } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import {
   AnchoredMenu,
   measureInWindow,
@@ -18,7 +18,7 @@ import {
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
-import { authControllerProvider, currentSession } from '@/features/auth';
+import { currentSessionProvider } from '@/features/auth';
 
 import { useChatController } from './chat-controller';
 import { modelNames } from './chat-models';
@@ -48,8 +48,8 @@ export const ChatTopBar = memo(function ChatTopBar({
   /** Run after a choice of model and after a new chat, when the control that had the focus is gone. */
   onAction: () => void;
 }) {
-  const copy = useAtomValue(appCopyProvider);
-  const credits = currentSession(useAtomValue(authControllerProvider))?.credits ?? 0;
+  const copy = useCellValue(appCopyProvider);
+  const credits = useCellValue(currentSessionProvider)?.credits ?? 0;
   const controller = useChatController();
   const window = useWindowDimensions();
   const pickerRef = useRef<View>(null);

@@ -1,5 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { memo } from 'react';
+
+import { useCellValue } from '@/core/use-cell-value';
 
 import { lastMessageAtom } from './chat-view-state';
 
@@ -8,6 +9,6 @@ import { lastMessageAtom } from './chat-view-state';
  * pieces: the card around it is drawn once per reply.
  */
 export const LiveReplyText = memo(function LiveReplyText() {
-  const text = useAtomValue(lastMessageAtom)?.text ?? '';
+  const text = useCellValue(lastMessageAtom)?.text ?? '';
   return <>{text}</>;
 });

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useReducedMotion } from '@/core/reduced-motion';
 import { brandGradient, palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { useOpenChat } from '@/features/auth';
@@ -24,7 +24,7 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
  * the bottom up, and the page below follows.
  */
 export function AnnouncementBar() {
-  const dismissed = useAtomValue(promoDismissedProvider);
+  const dismissed = useCellValue(promoDismissedProvider);
   // A bar that was already gone when the page appeared never shows, not even collapsing.
   const [shownAtStart] = useState(!dismissed);
   if (!shownAtStart) return <View style={styles.gone} />;
@@ -69,7 +69,7 @@ function CollapsingBar({ dismissed }: { dismissed: boolean }) {
 }
 
 function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
-  const copy = useAtomValue(landingCopyProvider).promo;
+  const copy = useCellValue(landingCopyProvider).promo;
   const insets = useSafeAreaInsets();
   const openChat = useOpenChat();
   const promo = usePromoDismissedController();

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -6,6 +5,7 @@ import type { ChipsCopy } from '@/core/i18n/landing-copy';
 import { palette } from '@/core/theme/colors';
 import { HomeText } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { headingProps } from '@/core/widgets/heading';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
@@ -22,7 +22,7 @@ const chips: readonly { icon: IconName; text: keyof ChipsCopy }[] = [
 
 /** Feature cards, then the chips for text, image and video. */
 export function FeaturesSection() {
-  const copy = useAtomValue(landingCopyProvider).features;
+  const copy = useCellValue(landingCopyProvider).features;
   return (
     <View testID="features-section" style={styles.section}>
       <SectionHeading kicker={copy.kicker} title={copy.title} subtitle={copy.subtitle} />

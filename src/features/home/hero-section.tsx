@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,11 +13,12 @@ import { push } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
 import { headingProps } from '@/core/widgets/heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
+import { currentSessionProvider, showLoginSheet } from '@/features/auth';
 
 import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
@@ -38,14 +39,14 @@ const entranceTo: EasedLook = { opacity: 1, translateY: 0 };
  * title during the opening of the first clip, the trial-credit promotion and the call to action.
  */
 export function HeroSection() {
-  const copy = useAtomValue(landingCopyProvider);
-  const appCopy = useAtomValue(appCopyProvider);
-  const signedIn = currentSession(useAtomValue(authControllerProvider)) !== null;
+  const copy = useCellValue(landingCopyProvider);
+  const appCopy = useCellValue(appCopyProvider);
+  const signedIn = useCellValue(currentSessionProvider) !== null;
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
   const { height } = useWindowDimensions();
   const reducedMotion = useReducedMotion();
-  const videoEnabled = useAtomValue(videoEnabledProvider);
+  const videoEnabled = useCellValue(videoEnabledProvider);
   const focused = usePageFocused();
   const [scrolledAway, setScrolledAway] = useState(false);
   // The title is centred in the room the header and the bottom block leave, so on a short

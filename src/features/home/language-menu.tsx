@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lan
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import {
   AnchoredMenu,
   MenuEntry,
@@ -34,9 +35,9 @@ interface OpenMenu {
 
 /** The header's language button and the menu of the seven languages it opens. */
 export function LanguageMenu() {
-  const lang = useAtomValue(langControllerProvider);
-  const changeLanguage = useAtomValue(landingCopyProvider).changeLanguage;
-  const appCopy = useAtomValue(appCopyProvider);
+  const lang = useCellValue(langControllerProvider);
+  const changeLanguage = useCellValue(landingCopyProvider).changeLanguage;
+  const appCopy = useCellValue(appCopyProvider);
   // The name starts with what the button shows ("EN"), so speech control finds it by that.
   const label = fillCopy(appCopy.languageButtonLabel, { code: lang.shortLabel, changeLanguage });
   const store = useStore();

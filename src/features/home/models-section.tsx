@@ -1,10 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { palette } from '@/core/theme/colors';
 import { HomeText, textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { modelNames } from '@/features/chat';
 
@@ -17,7 +17,7 @@ export function pairRows(names: readonly string[]): string[][] {
 
 /** The outside models on offer: the same names as the chat's picker, in every language. */
 export function ModelsSection() {
-  const copy = useAtomValue(landingCopyProvider).models;
+  const copy = useCellValue(landingCopyProvider).models;
   return (
     <View testID="models-section" style={styles.section}>
       <SectionHeading kicker={copy.kicker} title={copy.title} subtitle={copy.subtitle} />

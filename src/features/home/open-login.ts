@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
+import { useCellValue } from '@/core/use-cell-value';
 import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
 
 /**
@@ -11,7 +11,7 @@ import { authControllerProvider, currentSession, showLoginSheet } from '@/featur
  * While the stored session is still being restored, the flag waits for the answer.
  */
 export function useOpenLoginAfterFrame(openLogin: boolean): void {
-  const auth = useAtomValue(authControllerProvider);
+  const auth = useCellValue(authControllerProvider);
   const loading = auth.status === 'loading';
   const signedIn = currentSession(auth) !== null;
   const previous = useRef(false);

@@ -1,10 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import type { ProductItem } from '@/core/i18n/landing-copy';
 import { HomeText, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { headingProps } from '@/core/widgets/heading';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import type { IconName } from '@/core/widgets/svg-icon';
@@ -15,7 +15,7 @@ const productIcons: readonly IconName[] = ['message-square', 'sparkles', 'video'
 
 /** One card per product, right after the hero. */
 export function ProductsSection() {
-  const copy = useAtomValue(landingCopyProvider).products;
+  const copy = useCellValue(landingCopyProvider).products;
   return (
     <View testID="products-section" style={styles.section}>
       <SectionHeading kicker={copy.kicker} title={copy.title} subtitle={copy.subtitle} />

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { usePageFocused } from '@/core/media/page-focus';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { SectionHeading } from '@/core/widgets/section-heading';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { useOpenChat } from '@/features/auth';
@@ -19,8 +19,8 @@ const showcaseTitle = 'Made with Yuvo AI';
 
 /** Fourteen sample clips, of which at most the two most visible play. */
 export function ShowcaseSection() {
-  const copy = useAtomValue(landingCopyProvider).showcase;
-  const videoEnabled = useAtomValue(videoEnabledProvider);
+  const copy = useCellValue(landingCopyProvider).showcase;
+  const videoEnabled = useCellValue(videoEnabledProvider);
   const openChat = useOpenChat();
   const [coordinator] = useState(() => new VideoPlaybackCoordinator());
   // The coordinator goes with the section; a tile removing its listener afterwards is harmless.

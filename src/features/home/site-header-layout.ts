@@ -1,5 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCellValue } from '@/core/use-cell-value';
 
 import { promoDismissedProvider } from './promo-state';
 
@@ -12,6 +13,6 @@ export function headerTopInset(promoDismissed: boolean, statusBar: number): numb
 
 /** How far the header reaches down over the top of the hero. */
 export function useSiteHeaderHeight(): number {
-  const promoDismissed = useAtomValue(promoDismissedProvider);
+  const promoDismissed = useCellValue(promoDismissedProvider);
   return headerRowHeight + headerTopInset(promoDismissed, useSafeAreaInsets().top);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, LangController } from '@/core/i18n/lang';
@@ -77,6 +78,30 @@ describe('SiteHeader', () => {
     const { store } = await makeTestStore({ stored: { [promoPreferenceKey]: '1' } });
     await renderWithStore(<SiteHeader />, store);
     expect(screen.getByTestId('site-header')).toHaveStyle({ paddingTop: 47 + 9 });
+  });
+
+  // The header mounts with the page's first frame, and its cells are ready then: a second draw
+  // right after it mounts would only add to the task that follows that frame.
+  it('is drawn once when it mounts, and again only when a cell it shows changes', async () => {
+    let finish: (session: null) => void = () => {};
+    jest
+      .spyOn(LocalAuthRepository.prototype, 'currentSession')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { store } = await makeTestStore();
+    const commits: string[] = [];
+    await renderWithStore(
+      <Profiler id="header" onRender={(_id, phase) => commits.push(phase)}>
+        <SiteHeader />
+      </Profiler>,
+      store,
+    );
+    await settle();
+    expect(commits).toEqual(['mount']);
+    // The restore settles as signed out: the header shows the same thing and is not drawn.
+    await act(async () => finish(null));
+    expect(commits).toEqual(['mount']);
+    await act(() => new LangController(store).select(Lang.zh));
+    expect(commits).toEqual(['mount', 'update']);
   });
 });
 

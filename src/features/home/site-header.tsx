@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { push } from '@/core/router/navigation';
 import { space } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { useFitToRoom } from '@/core/widgets/fit-to-room';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { authControllerProvider, currentSession, showLoginSheet } from '@/features/auth';
+import { currentSessionProvider, showLoginSheet } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
 import { LanguageMenu } from './language-menu';
@@ -39,10 +39,10 @@ function logoWidth(): number {
  * status bar itself; once it is gone the header has to keep clear of it.
  */
 export function SiteHeader() {
-  const session = currentSession(useAtomValue(authControllerProvider));
-  const promoDismissed = useAtomValue(promoDismissedProvider);
+  const session = useCellValue(currentSessionProvider);
+  const promoDismissed = useCellValue(promoDismissedProvider);
   const insets = useSafeAreaInsets();
-  const logoLabel = useAtomValue(appCopyProvider).logoLabel;
+  const logoLabel = useCellValue(appCopyProvider).logoLabel;
   const compact = useWindowDimensions().width < compactHeaderWidth;
   return (
     <View ref={headerRef} testID="site-header" style={{ paddingTop: headerTopInset(promoDismissed, insets.top) }}>
@@ -79,7 +79,7 @@ function RightGroup({ children }: { children: ReactNode }) {
 }
 
 function StartFree() {
-  const label = useAtomValue(landingCopyProvider).nav.startFree;
+  const label = useCellValue(landingCopyProvider).nav.startFree;
   return (
     <WhiteCta
       testID="header-start-free"
@@ -93,7 +93,7 @@ function StartFree() {
 
 function SignedIn({ session }: { session: AuthSession }) {
   const openProfile = useCallback(() => push('/profile'), []);
-  const copy = useAtomValue(appCopyProvider);
+  const copy = useCellValue(appCopyProvider);
   return (
     <>
       <CreditsPill testID="header-credits" amount={session.credits} onTap={openProfile} />

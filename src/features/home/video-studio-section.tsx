@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -6,6 +5,7 @@ import type { TitledText } from '@/core/i18n/landing-copy';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { HomeText, textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { headingProps } from '@/core/widgets/heading';
 import { SvgIcon, type IconName } from '@/core/widgets/svg-icon';
 
@@ -15,7 +15,7 @@ const propIcons: readonly IconName[] = ['clapperboard', 'crop', 'sliders-horizon
 
 /** The panel about the video studio, between the products and the showcase. */
 export function VideoStudioSection() {
-  const copy = useAtomValue(landingCopyProvider).videoStudio;
+  const copy = useCellValue(landingCopyProvider).videoStudio;
   return (
     <View testID="video-studio-section" style={styles.panel}>
       <Text style={HomeText.kicker}>{toUpperInvariant(copy.kicker)}</Text>

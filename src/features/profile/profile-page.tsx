@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { go, popOrGoHome } from '@/core/router/navigation';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
+import { useCellValue } from '@/core/use-cell-value';
 import { useMountedRef } from '@/core/use-mounted';
 import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
@@ -19,13 +19,13 @@ import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { UserAvatar } from '@/core/widgets/user-avatar';
-import { authControllerProvider, currentSession, useAuthController } from '@/features/auth';
+import { currentSessionProvider, useAuthController } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
 /** Who is signed in, the balance, the language and the way out. */
 export function ProfilePage() {
-  const copy = useAtomValue(appCopyProvider);
-  const session = currentSession(useAtomValue(authControllerProvider));
+  const copy = useCellValue(appCopyProvider);
+  const session = useCellValue(currentSessionProvider);
   const auth = useAuthController();
   const mounted = useMountedRef();
   const [notSaved, setNotSaved] = useState(false);
@@ -126,7 +126,7 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
 }
 
 function LanguageCard() {
-  const current = useAtomValue(langControllerProvider);
+  const current = useCellValue(langControllerProvider);
   const controller = useLangController();
   const onSelect = useCallback((lang: Lang) => controller.select(lang), [controller]);
   return (
