@@ -66,6 +66,13 @@ describe('EasedView on phones', () => {
     await moving.rerender({ still: true });
     expect(look()).toEqual({ opacity: 1, translateY: 0 });
   });
+
+  it('draws a new target at once while it is still', async () => {
+    const { rerender } = await renderEased(PhoneEasedView, { still: true, to: hidden });
+    expect(look()).toEqual({ opacity: 0, translateY: 16 });
+    await rerender({ still: true, to: shown });
+    expect(look()).toEqual({ opacity: 1, translateY: 0 });
+  });
 });
 
 describe('EasedView on the web', () => {

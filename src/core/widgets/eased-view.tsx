@@ -48,5 +48,10 @@ export function EasedView({ from, to, duration, delay = 0, still = false, style,
     return () => move.stop();
   }, [opacity, translateY, toOpacity, toTranslateY, duration, delay, still]);
 
-  return <Animated.View {...props} style={[style, { opacity }, moves ? { transform: [{ translateY }] } : null]} />;
+  // Still, the view is drawn in its end look itself, not through the animated values: the
+  // look is in the render whichever way the values reach the view.
+  const look = still
+    ? { opacity: toOpacity, ...(moves ? { transform: [{ translateY: toTranslateY }] } : null) }
+    : { opacity, ...(moves ? { transform: [{ translateY }] } : null) };
+  return <Animated.View {...props} style={[style, look]} />;
 }

@@ -28,6 +28,17 @@ jest.mock('./site-header', () => ({ SiteHeader: () => null }));
 // Whether the landing page's first frame has been painted; most tests start right after it.
 let mockPainted = true;
 jest.mock('./after-first-paint', () => ({ useAfterFirstPaint: () => mockPainted }));
+// Counts how often the hero draws itself: the poster is drawn with it each time.
+let mockHeroDraws = 0;
+jest.mock('./hero-poster', () => {
+  const { HeroPoster } = jest.requireActual('./hero-poster');
+  return {
+    HeroPoster: () => {
+      mockHeroDraws += 1;
+      return HeroPoster();
+    },
+  };
+});
 
 /** The pictures are hidden from screen readers, so queries for them must ask to see hidden elements. */
 const hidden = { includeHiddenElements: true };
@@ -207,6 +218,22 @@ describe('HeroSection', () => {
       expect(players.playing()).toHaveLength(alive);
       await show(1);
       await firstClipPlays(players);
+    });
+
+    // Going away gives the player back and coming back loads the clip again: only the video
+    // box changes, so the title and the bottom block are not drawn again for it.
+    it('draws only its video when it is scrolled away and back', async () => {
+      const { players, show } = await renderHero();
+      await show(1);
+      await firstClipPlays(players);
+      const draws = mockHeroDraws;
+      await show(0);
+      expect(screen.queryByTestId('hero-video', hidden)).toBeNull();
+      await show(1);
+      await firstClipPlays(players);
+      expect(screen.getByTestId('hero-video', hidden)).toBeOnTheScreen();
+      expect(players.made).toHaveLength(2);
+      expect(mockHeroDraws).toBe(draws);
     });
   });
 

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -48,7 +48,6 @@ export function HeroSection() {
   const reducedMotion = useReducedMotion();
   const videoEnabled = useCellValue(videoEnabledProvider);
   const focused = usePageFocused();
-  const [scrolledAway, setScrolledAway] = useState(false);
   // The title is centred in the room the header and the bottom block leave, so on a short
   // screen the promotion box never covers it.
   const headerHeight = useSiteHeaderHeight();
@@ -67,7 +66,11 @@ export function HeroSection() {
   );
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
-  const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
+  // The section draws only what it shows of the playback, the title's turn; the clips are
+  // drawn by `HeroVideo`, so a clip that loads, or the player given back as the hero is
+  // scrolled away, draws only the video.
+  const titleOf = useCallback(() => playback.getSnapshot().titleVisible, [playback]);
+  const titleVisible = useSyncExternalStore(playback.subscribe, titleOf, titleOf);
   // The first frame holds the poster alone. The first clip's player and its video element, the
   // title and the bottom block come once it is painted, so the first paint waits for none of
   // them: the title fades in from nothing and the bottom block waits a quarter of a second
@@ -84,33 +87,19 @@ export function HeroSection() {
   useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
   // Nobody sees the hero under a pushed screen or when it is scrolled fully away.
   useEffect(() => playback.setResting(!focused), [playback, focused]);
-  useEffect(() => playback.setAway(scrolledAway), [playback, scrolledAway]);
-  const onVisibility = useCallback((fraction: number) => setScrolledAway(fraction === 0), []);
-
-  const titleVisible = view.titleVisible;
+  const onVisibility = useCallback((fraction: number) => playback.setAway(fraction === 0), [playback]);
 
   const onCta = useCallback(() => {
     if (signedIn) push('/chat');
     else void showLoginSheet();
   }, [signedIn]);
 
-  const player = view.player;
-
   return (
     <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
         <HeroPoster />
-        {player ? (
-          // The poster paints with the first text and should stay the page's largest paint. The
-          // browser counts the poster in whole pixels and a cover-scaled clip up to half a pixel
-          // over its box, so a clip box as tall as the poster would make the clip's first frame,
-          // half a second later, the largest paint. One pixel short of the poster's whole pixels
-          // keeps it under; the poster shows through along the bottom edge only.
-          <View testID="hero-video-box" style={[styles.videoBox, { height: Math.floor(blockHeight) - 1 }]}>
-            <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
-          </View>
-        ) : null}
+        <HeroVideo playback={playback} height={Math.floor(blockHeight) - 1} />
       </VisibilityDetector>
       {/* With reduced motion the title and the bottom block are drawn in their end state, unanimated. */}
       {painted && (
@@ -163,6 +152,23 @@ export function HeroSection() {
     </View>
   );
 }
+
+/** The current clip over the poster, drawn apart from the rest of the hero. */
+const HeroVideo = memo(function HeroVideo({ playback, height }: { playback: HeroPlayback; height: number }) {
+  const view = useSyncExternalStore(playback.subscribe, playback.getSnapshot, playback.getSnapshot);
+  const player = view.player;
+  if (player === null) return null;
+  return (
+    // The poster paints with the first text and should stay the page's largest paint. The
+    // browser counts the poster in whole pixels and a cover-scaled clip up to half a pixel
+    // over its box, so a clip box as tall as the poster would make the clip's first frame,
+    // half a second later, the largest paint. One pixel short of the poster's whole pixels
+    // keeps it under; the poster shows through along the bottom edge only.
+    <View testID="hero-video-box" style={[styles.videoBox, { height }]}>
+      <PlayerView key={view.loads} testID="hero-video" player={player} visible={view.pictureReady} />
+    </View>
+  );
+});
 
 const bottomInset = 54;
 /** The least room kept above and below the title where the hero has to grow for it. */
