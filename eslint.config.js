@@ -67,6 +67,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens watch cells through useCellValue: Jotai's hook draws each watcher once more right
+    // after it mounts. Tests may still compare the two.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'jotai',
+              importNames: ['useAtomValue', 'useAtom'],
+              message: 'watch a cell with useCellValue (@/core/use-cell-value) and act through its controller.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
