@@ -1,14 +1,22 @@
 #!/usr/bin/env node
-// Scrolls the landing page from top to bottom with finger drags (touch scroll gestures), at 1×
-// and 4× CPU slowdown, and counts late frames (intervals over 17 ms) against a plain page of the
-// same height dragged the same way in the same run, fresh contexts interleaved. Goal: at most
-// 1.5× the plain page's late frames at both rates. Needs BENCH_URL.
+// Scrolls the landing page from top to bottom with finger drags (touch scroll gestures, their
+// moves paced at 60 Hz), at 1× and 4× CPU slowdown, and counts late frames (intervals over 17 ms)
+// against a plain page of the same height dragged the same way in the same run, fresh contexts
+// interleaved. Goal: at most 1.5× the plain page's late frames at both rates. Needs BENCH_URL.
 import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, report } from './lib.mjs';
 
 const { app } = benchUrls('landing-scroll');
 const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 5);
 const lateMs = 17;
 const dragPx = 500;
+/**
+ * A finger's moves come at the touch screen's rate, whatever the page does with them. Sent as
+ * fast as the browser takes them, a page with no touch listener took each move a frame later
+ * than the app did, so its drags lasted longer and spread over more frames.
+ */
+const moveMs = 1000 / 60;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The nearest scrolling ancestor of the hero: react-native-web's scroll view. */
 function findScroller() {
@@ -59,10 +67,14 @@ async function drag(browser, kind, cpuRate) {
     const before = await page.evaluate(`${scroller}.scrollTop`);
     const left = await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight - ${before}`);
     if (left <= 1) break;
-    // One finger drag: down at the lower part of the screen, up in 10 px moves, lifted.
+    // One finger drag: down at the lower part of the screen, up in 10 px moves at the touch
+    // screen's rate, lifted.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 650 }] });
-    for (let y = 640; y >= 650 - dragPx; y -= 10)
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+    const touchedAt = Date.now();
+    for (let move = 1; 650 - 10 * move >= 650 - dragPx; move++) {
+      await sleep(touchedAt + move * moveMs - Date.now());
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 650 - 10 * move }] });
+    }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     stalled = (await page.evaluate(`${scroller}.scrollTop`)) > before ? 0 : stalled + 1;
   }
