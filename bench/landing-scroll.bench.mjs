@@ -11,8 +11,9 @@ const lateMs = 17;
 const dragPx = 500;
 /**
  * A finger's moves come at the touch screen's rate, whatever the page does with them. Sent as
- * fast as the browser takes them, a page with no touch listener took each move a frame later
- * than the app did, so its drags lasted longer and spread over more frames.
+ * fast as the browser took them, the plain page (no touch listener) took them more slowly than
+ * the app: at 4× its scroll through the page lasted 21 s against the app's 17.5 s, so its drags
+ * spread over more frames and the two shares of late frames were not alike.
  */
 const moveMs = 1000 / 60;
 
