@@ -105,6 +105,10 @@ async function measureReply({ page, cdp }, rate) {
   await page.evaluate((chunk) => {
     const record = { sentAt: null, pieces: [], frames: [], endedAt: null };
     window.__chatBench = record;
+    // The bench waits on this promise rather than polling the page, so that nothing of its own
+    // runs in the page while the reply streams.
+    let ended;
+    window.__chatBenchEnded = new Promise((resolve) => (ended = resolve));
     const button = document.querySelector('[data-testid="chat-send"]');
     // The schedule starts at the tap that sends.
     button.addEventListener('click', () => (record.sentAt = performance.now()), { capture: true, once: true });
@@ -144,6 +148,7 @@ async function measureReply({ page, cdp }, rate) {
       if (!streaming) {
         record.endedAt = at;
         observer.disconnect();
+        ended();
       }
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
@@ -155,7 +160,19 @@ async function measureReply({ page, cdp }, rate) {
   }, chunkSize);
   const before = await mainThread(cdp);
   await page.getByTestId('chat-send').tap();
-  await page.waitForFunction(() => window.__chatBench.endedAt !== null, null, { timeout: 60_000, polling: 250 });
+  // Not page.waitForFunction: its first use in a page loads Playwright's own script into the
+  // page, a task of some 30 ms at 4x CPU, which fell in the reply being measured (on the plain
+  // page, loaded afresh for each reply, every time).
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timeout = setTimeout(() => reject(new Error('the reply did not end within 60 s')), 60_000);
+        window.__chatBenchEnded.then(() => {
+          clearTimeout(timeout);
+          resolve();
+        });
+      }),
+  );
   const after = await mainThread(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { sentAt, pieces, frames, endedAt } = await page.evaluate(() => window.__chatBench);

@@ -39,8 +39,13 @@ async function sample(browser, kind) {
     // The first text the app draws is marked for the browser's element timing before it is
     // painted: the first element under the root that holds text of its own.
     window.__textPaint = null;
+    let painted;
+    window.__textPainted = new Promise((resolve) => (painted = resolve));
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__textPaint ??= entry.renderTime || entry.loadTime;
+      for (const entry of list.getEntries()) {
+        window.__textPaint ??= entry.renderTime || entry.loadTime;
+        painted();
+      }
     }).observe({ type: 'element', buffered: true });
     const marker = new MutationObserver(() => {
       const root = document.getElementById('root');
@@ -69,7 +74,9 @@ async function sample(browser, kind) {
   });
   const started = Date.now();
   await page.goto(urls[kind], { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__textPaint !== null);
+  // Waited on as a promise: page.waitForFunction would load Playwright's own script into the
+  // page and poll it every frame while it starts, and both would count as the page's work.
+  await page.evaluate(() => window.__textPainted);
   await page.waitForTimeout(Math.max(0, firstTapMs - (Date.now() - started)));
   const timings = await page.evaluate(() => ({
     firstText: window.__textPaint,
