@@ -25,9 +25,8 @@ const chunkSize = 2;
 const onTimeTolerance = interval / 2;
 // Chromium rounds frame times to 0.1 ms: a healthy 60 Hz page alternates 16.7 and 16.8 ms.
 const lateFrame = 17;
-// The 500/10 ratios compare medians taken minutes apart on a machine whose speed drifts by a
-// few per cent over that time (the plain page's own 500/10 ratio shows it); eight replies a
-// case keep the medians steady where four did not. A round takes about 30 s.
+// The machine's speed drifts over a run (the plain page's own 500/10 ratio shows it); eight
+// replies a case keep the medians steady where four did not. A round takes about 30 s.
 const rounds = Number(process.env.BENCH_ROUNDS ?? 8);
 // BENCH_HISTORIES and BENCH_RATES (comma-separated) measure fewer cases while iterating; a run
 // that leaves a case out cannot judge that case's targets and never passes.
@@ -293,23 +292,34 @@ for (const r of results) {
   );
 }
 
+// The 500/10 ratio is taken round by round, each long reply against the short one of its own
+// round, measured some seconds before it, and the median of those is the figure. The machine's speed swings by
+// up to two times from one round to the next (the plain page's cost per piece shows it), and a
+// ratio of the two cases' medians, each taken over all rounds, swung with it.
 const ratioOf = (rate, page = 'app') => {
   const long = find(rate, 500, page);
   const short = find(rate, 10, page);
-  return long && short ? long.mainThreadMsPerPiece / short.mainThreadMsPerPiece : null;
+  if (!long || !short) return null;
+  return median(long.runs.map((run, round) => run.mainThreadMsPerPiece / short.runs[round].mainThreadMsPerPiece));
 };
 // The ratios only compare like with like when every case streamed the same reply.
 const replyPieces = new Set([...runs.values()].flat().map((run) => run.pieces));
+// Each target with the plain page's figure from the same rounds beside it, where it has one.
+const share = (result) => (result ? `${(result.onTimeShare * 100).toFixed(1)} %` : 'not measured');
 const targets = [
   {
-    target: 'every case streamed the same reply',
+    name: 'chat: every case streamed the same reply',
+    goal: 'one reply length',
     value: `${[...replyPieces].join(', ')} pieces`,
     pass: replyPieces.size === 1,
   },
   ...[1, 4].map((rate) => {
     const ratio = ratioOf(rate);
+    const plainRatio = ratioOf(rate, 'plain');
     return {
-      target: `${rate}x: main-thread time per piece at 500 / at 10 <= 1.10`,
+      name: `chat: main-thread time per piece, 500 against 10 messages, ${rate}× CPU`,
+      goal: '≤ 1.10',
+      plain: plainRatio === null ? undefined : fixed(plainRatio, 3),
       value: ratio === null ? 'not measured' : fixed(ratio, 3),
       pass: ratio === null ? null : ratio <= 1.1,
     };
@@ -317,15 +327,19 @@ const targets = [
   ...[10, 500].map((history) => {
     const result = find(4, history);
     return {
-      target: `4x, ${history} messages: every tick on time (within ${onTimeTolerance} ms of its schedule)`,
-      value: result ? `${(result.onTimeShare * 100).toFixed(1)}%` : 'not measured',
+      name: `chat: ticks on time, 4× CPU, ${history} messages`,
+      goal: `100 % (within ${onTimeTolerance} ms of the schedule)`,
+      plain: result ? share(find(4, history, 'plain')) : undefined,
+      value: share(result),
       pass: result ? result.onTimeShare === 1 : null,
     };
   }),
   ...[10, 500].map((history) => {
     const result = find(1, history);
     return {
-      target: `1x, ${history} messages: no late frame`,
+      name: `chat: late frames while a reply streams, 1× CPU, ${history} messages`,
+      goal: '0',
+      plain: result ? String(find(1, history, 'plain').lateFrames) : undefined,
       value: result ? String(result.lateFrames) : 'not measured',
       pass: result ? result.lateFrames === 0 : null,
     };
@@ -333,7 +347,7 @@ const targets = [
 ];
 const verdict = (t) => (t.pass === null ? 'SKIP' : t.pass ? 'PASS' : 'FAIL');
 console.log('\ntargets');
-for (const t of targets) console.log(`${verdict(t)}  ${t.target}  (${t.value})`);
+for (const t of targets) console.log(`${verdict(t)}  ${t.name}: ${t.value}, goal ${t.goal}`);
 
 // Not targets: what the same rounds gave on the plain page, to read the figures above against.
 const baseline = results
@@ -369,7 +383,22 @@ mkdirSync(resultsDir, { recursive: true });
 writeFileSync(
   join(resultsDir, 'chat-stream.json'),
   JSON.stringify(
-    { measuredAt: new Date().toISOString(), baseUrl, onTimeToleranceMs: onTimeTolerance, results, targets, baseline },
+    {
+      measuredAt: new Date().toISOString(),
+      baseUrl,
+      onTimeToleranceMs: onTimeTolerance,
+      // For the one table of `npm run bench`: the plain page stands where the others have the blank app.
+      figures: targets.map((t) => ({
+        name: t.name,
+        blank: t.plain,
+        now: t.value,
+        goal: t.goal,
+        pass: t.pass === true,
+      })),
+      results,
+      targets,
+      baseline,
+    },
     null,
     2,
   ),
