@@ -24,9 +24,10 @@ test.describe('chat', () => {
     await chat.send('hello');
     await expect(chat.userMessages).toHaveText(['hello']);
     await expect(chat.lastReply()).toHaveText(cursor);
+    await chat.nextFrame();
     await expect(chat.stopIcon).toBeVisible();
     await expect(chat.sendButton).toHaveAccessibleName('Stop');
-    await page.clock.runFor(240);
+    await page.clock.runFor(220);
     await expect(chat.lastReply()).toHaveText(reply1.slice(0, 20) + cursor);
     await page.clock.runFor(240);
     await expect(chat.lastReply()).toHaveText(reply1.slice(0, 40) + cursor);
@@ -35,6 +36,7 @@ test.describe('chat', () => {
     await chat.sendButton.click();
     await expect(chat.lastReply()).toHaveText(reply1.slice(0, 40));
     await expect(chat.cursor).toHaveCount(0);
+    await chat.nextFrame();
     await expect(chat.sendIcon).toBeVisible();
     await page.clock.runFor(1000);
     await expect(chat.lastReply()).toHaveText(reply1.slice(0, 40));
@@ -44,6 +46,7 @@ test.describe('chat', () => {
     await page.clock.runFor(2184);
     await expect(chat.lastReply()).toHaveText(reply2);
     await expect(chat.assistantMessages).toHaveCount(2);
+    await chat.nextFrame();
     await expect(chat.sendIcon).toBeVisible();
     // The list follows the reply to its end.
     await expect(chat.lastReply()).toBeInViewport();
@@ -218,8 +221,8 @@ test.describe('chat send', () => {
     expect(await page.evaluate(() => (window as unknown as { fieldReads: string[] }).fieldReads)).toEqual([]);
   });
 
-  // The composer is drawn again a task after the send; a key typed in between must not land
-  // after the message just sent.
+  // The composer is drawn again after the frame that follows the send; a key typed in between
+  // must not land after the message just sent, nor be wiped by the emptied field.
   test('a key typed right after the send starts a new message', async ({ page }) => {
     const chat = new ChatPageObject(page);
     await chat.open();
@@ -328,6 +331,7 @@ test.describe('chat while a reply streams', () => {
     await page.clock.runFor(480);
     await chat.sendButton.click();
     await expect(chat.lastReply()).toHaveText(reply2.slice(0, 40));
+    await chat.nextFrame();
     await expect(chat.sendIcon).toBeVisible();
   });
 });

@@ -125,6 +125,14 @@ export class ChatPageObject {
     await this.sendButton.click();
   }
 
+  /**
+   * With the page's clock paused: lets one frame pass, after which the composer shows its part
+   * of a send or of a reply's end (the emptied field, send turned to stop and back).
+   */
+  async nextFrame(): Promise<void> {
+    await this.page.clock.runFor(20);
+  }
+
   async pickModel(name: string): Promise<void> {
     await this.modelPicker.click();
     await this.page.getByTestId(`chat-model-option-${name}`).click();

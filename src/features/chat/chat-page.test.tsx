@@ -27,6 +27,9 @@ async function openChat(clock?: () => number) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The composer draws its part of a send (the emptied field, send turned to stop) after the
+// next frame.
+const nextFrame = () => advance(20);
 const input = () => screen.getByTestId('chat-input');
 const sendButton = () => screen.getByTestId('chat-send');
 
@@ -48,6 +51,7 @@ describe('ChatPage', () => {
     await fireEvent.press(screen.getByText('Plan a 3-day trip to Tokyo'));
     expect(screen.queryByTestId('chat-empty-title')).toBeNull();
     expect(screen.getByText('Plan a 3-day trip to Tokyo')).toBeTruthy();
+    await nextFrame();
     expect(input().props.value).toBe('');
     expect(screen.queryByText('a draft')).toBeNull();
   });
@@ -77,7 +81,38 @@ describe('ChatPage', () => {
     await fireEvent(input(), 'submitEditing');
     expect(screen.getAllByTestId('chat-message-user')).toHaveLength(2);
     expect(screen.getAllByTestId('chat-message-user')[1]).toHaveTextContent('second question', { exact: true });
+    await nextFrame();
     expect(input().props.value).toBe('');
+  });
+
+  it('turns send into stop a frame after the send, and a tap or Enter in between sends nothing', async () => {
+    const { store } = await openChat();
+    await typeAndSubmit('hello');
+    // The rows are drawn at once; the composer's part of the send waits for the frame.
+    expect(screen.getAllByTestId('chat-message-user')).toHaveLength(1);
+    expect(sendButton()).toHaveAccessibleName('Send');
+    await fireEvent.press(sendButton());
+    await fireEvent(input(), 'submitEditing');
+    expect(store.get(chatControllerProvider).messages).toHaveLength(2);
+    expect(store.get(chatControllerProvider).isStreaming).toBe(true);
+    await nextFrame();
+    expect(sendButton()).toHaveAccessibleName('Stop');
+    expect(input().props.value).toBe('');
+    // The end of the reply turns it back, a frame later too.
+    await advance(2496);
+    expect(store.get(chatControllerProvider).isStreaming).toBe(false);
+    await nextFrame();
+    expect(sendButton()).toHaveAccessibleName('Send');
+  });
+
+  it('keeps a key typed between the send and the frame that empties the field', async () => {
+    await openChat();
+    await typeAndSubmit('hello');
+    await fireEvent.changeText(input(), 'n');
+    await nextFrame();
+    expect(input().props.value).toBe('n');
+    await advance(240);
+    expect(input().props.value).toBe('n');
   });
 
   it('sends nothing for an empty field', async () => {
@@ -94,10 +129,12 @@ describe('ChatPage', () => {
     await fireEvent.changeText(input(), 'hello');
     expect(sendButton()).toHaveAccessibleName('Send');
     await fireEvent.press(sendButton());
+    await nextFrame();
     expect(sendButton()).toHaveAccessibleName('Stop');
     expect(screen.getByTestId('chat-send-icon-square')).toBeTruthy();
     await advance(480);
     await fireEvent.press(sendButton());
+    await nextFrame();
     expect(sendButton()).toHaveAccessibleName('Send');
     expect(screen.getByTestId('chat-send-icon-arrow-up')).toBeTruthy();
     expect(screen.queryByTestId('chat-cursor')).toBeNull();
@@ -193,9 +230,11 @@ describe('ChatPage', () => {
     const { store } = await openChat(() => now);
     await fireEvent.changeText(input(), 'hello');
     await fireEvent.press(sendButton());
+    await nextFrame();
     now += after;
     await fireEvent.press(sendButton());
     expect(store.get(chatControllerProvider).isStreaming).toBe(!stops);
+    await nextFrame();
     expect(sendButton()).toHaveAccessibleName(stops ? 'Send' : 'Stop');
   });
 

@@ -1,17 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -209,8 +198,12 @@ interface ComposerBarHandle {
  *
  * A send draws the new rows in its own task, and the reply's first piece is due 24 ms later:
  * the composer's part of the send (send turned to stop, the emptied field's state) is drawn
- * in a task after it, so that the rows reach the page sooner. The second tap of a double tap,
- * or Enter pressed in between, still finds the reply streaming in the store and sends nothing.
+ * in a task after the frame that shows the rows. Drawn in the task right after the send's, as
+ * a React transition, it could come before that frame, and on a slow phone it then held the
+ * first piece back past its time. The second tap of a double tap, or Enter pressed in between,
+ * still finds the reply streaming in the store and sends nothing; the stop button ignores taps
+ * for longer than a frame after the send anyway. The end of a reply turns stop back to send
+ * the same way, a frame later.
  */
 const ComposerBar = memo(function ComposerBar({
   ref,
@@ -223,8 +216,29 @@ const ComposerBar = memo(function ComposerBar({
   onSend: (message: string) => void;
   onStop: () => void;
 }) {
-  const isStreaming = useDeferredValue(useCellValue(isStreamingAtom));
+  const store = useStore();
+  const [isStreaming, setStreaming] = useState(() => store.get(isStreamingAtom));
   const [text, setText] = useState('');
+  const [afterFrame] = useState(() => new AfterFrame());
+  // Set by a send, dropped by a key typed before the composer is drawn again: what was typed
+  // since is a new message, and stays.
+  const clearPending = useRef(false);
+  const update = useCallback(() => {
+    setStreaming(store.get(isStreamingAtom));
+    if (clearPending.current) {
+      clearPending.current = false;
+      setText('');
+    }
+  }, [store]);
+  useEffect(() => {
+    const unlisten = store.sub(isStreamingAtom, () => afterFrame.run(update));
+    // The flag may have changed between the first draw and now (if not, the update draws nothing).
+    afterFrame.run(update);
+    return () => {
+      unlisten();
+      afterFrame.cancel();
+    };
+  }, [store, afterFrame, update]);
   useImperativeHandle(
     ref,
     () => ({
@@ -232,15 +246,20 @@ const ComposerBar = memo(function ComposerBar({
         // The field itself is emptied at once, so that a key typed before the composer is drawn
         // again starts a new message instead of landing after the one just sent.
         inputRef.current?.clear();
-        startTransition(() => setText(''));
+        clearPending.current = true;
+        afterFrame.run(update);
       },
     }),
-    [inputRef],
+    [inputRef, afterFrame, update],
   );
+  const onChangeText = useCallback((value: string) => {
+    clearPending.current = false;
+    setText(value);
+  }, []);
   return (
     <Composer
       text={text}
-      onChangeText={setText}
+      onChangeText={onChangeText}
       isStreaming={isStreaming}
       onSend={onSend}
       onStop={onStop}
@@ -248,6 +267,33 @@ const ComposerBar = memo(function ComposerBar({
     />
   );
 });
+
+/**
+ * Runs a callback in a task after the next frame is drawn (a zero-delay timer queued from the
+ * frame's own callback runs after its paint), once however often it is asked for meanwhile.
+ */
+class AfterFrame {
+  private frame: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  run(callback: () => void): void {
+    if (this.frame !== null || this.timer !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        callback();
+      }, 0);
+    });
+  }
+
+  cancel(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.frame = null;
+    this.timer = null;
+  }
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
