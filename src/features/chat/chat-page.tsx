@@ -8,6 +8,7 @@ import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { palette } from '@/core/theme/colors';
 import { useCellValue } from '@/core/use-cell-value';
 
+import { AfterFrame } from './after-frame';
 import { announce, clearAnnouncement } from './announce';
 import { Composer } from './chat-composer';
 import { chatControllerProvider, useChatController } from './chat-controller';
@@ -62,19 +63,12 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
   }, [focusComposer]);
 
   useEffect(() => {
-    let frame: number | null = null;
-    let afterFrame: ReturnType<typeof setTimeout> | null = null;
+    const afterFrame = new AfterFrame();
     // One jump after the frame that shows the change, so it lands on the new end.
-    const _scrollToEnd = () => {
-      if (frame !== null || afterFrame !== null) return;
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        afterFrame = setTimeout(() => {
-          afterFrame = null;
-          if (listRef.current) jumpToListEnd(listRef.current);
-        }, 0);
+    const _scrollToEnd = () =>
+      afterFrame.run(() => {
+        if (listRef.current) jumpToListEnd(listRef.current);
       });
-    };
     let previous = store.get(chatControllerProvider);
     const unlisten = store.sub(chatControllerProvider, () => {
       const state = store.get(chatControllerProvider);
@@ -88,8 +82,7 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
     });
     return () => {
       unlisten();
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (afterFrame !== null) clearTimeout(afterFrame);
+      afterFrame.cancel();
       // Nothing of this chat is left to be read out once it is gone.
       clearAnnouncement();
     };
@@ -267,33 +260,6 @@ const ComposerBar = memo(function ComposerBar({
     />
   );
 });
-
-/**
- * Runs a callback in a task after the next frame is drawn (a zero-delay timer queued from the
- * frame's own callback runs after its paint), once however often it is asked for meanwhile.
- */
-class AfterFrame {
-  private frame: number | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  run(callback: () => void): void {
-    if (this.frame !== null || this.timer !== null) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        callback();
-      }, 0);
-    });
-  }
-
-  cancel(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.frame = null;
-    this.timer = null;
-  }
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
