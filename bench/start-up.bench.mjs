@@ -2,8 +2,9 @@
 // Start-up of "/" against a blank expo-router app on the same versions, in fresh phone contexts
 // at 4× CPU slowdown, blank and app interleaved: when the first text is painted (the app's first
 // frame; the landing page paints its poster before that, from its HTML alone), the largest
-// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap, the
-// layout shift while it starts and how long the main thread stays blocked after the first text.
+// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap
+// (counted on loads of their own, see `countBytes`), the layout shift while it starts and how
+// long the main thread stays blocked after the first text.
 // Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,8 @@ import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, repor
 const urls = benchUrls('start-up');
 const dists = { app: process.env.BENCH_DIST ?? 'dist-bench', blank: process.env.BENCH_BLANK_DIST ?? 'dist-blank' };
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
+// What a load fetches varies far less than when it paints: fewer loads count the bytes.
+const byteRounds = Number(process.env.BENCH_BYTE_ROUNDS ?? 3);
 /** When a visitor first taps: bytes fetched before then compete with the first paint and the tap. */
 const firstTapMs = 5_000;
 const heroClip = 'assets/videos/hero';
@@ -25,16 +28,36 @@ function heroFileSize(dist) {
   return statSync(join(folder, name)).size;
 }
 
-async function sample(browser, kind) {
-  const { context, page, cdp } = await phonePage(browser, 4);
+/**
+ * Counts the bytes each response brings in, through the DevTools network domain. The domain
+ * costs the page time of its own, more the more requests it makes: the app's first text came
+ * some 5 % later with it on than without, the blank app's hardly at all. So the loads that time
+ * the start-up never turn it on, and the bytes come from loads of their own.
+ */
+async function countBytes(cdp) {
   const bytes = new Map();
-  const kinds = new Map();
+  const urls = new Map();
   await cdp.send('Network.enable');
-  cdp.on('Network.responseReceived', ({ requestId, response }) => kinds.set(requestId, response.url));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => urls.set(requestId, response.url));
   cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
     bytes.set(requestId, (bytes.get(requestId) ?? 0) + encodedDataLength),
   );
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => bytes.set(requestId, encodedDataLength));
+  return () => {
+    let total = 0;
+    let hero = 0;
+    for (const [id, length] of bytes) {
+      total += length;
+      if ((urls.get(id) ?? '').includes(heroClip)) hero += length;
+    }
+    return { bytes: total, heroBytes: hero };
+  };
+}
+
+/** One fresh load of "/": its timings, or (`network`) the bytes it fetched before the first tap. */
+async function sample(browser, kind, { network }) {
+  const { context, page, cdp } = await phonePage(browser, 4);
+  const counted = network ? await countBytes(cdp) : null;
   await page.addInitScript(() => {
     // The first text the app draws is marked for the browser's element timing before it is
     // painted: the first element under the root that holds text of its own.
@@ -89,13 +112,8 @@ async function sample(browser, kind) {
       .map((entry) => new URL(entry.name).pathname),
     heroDuration: document.querySelector('[data-testid="hero-video"] video')?.duration,
   }));
-  let total = 0;
-  let hero = 0;
-  for (const [id, length] of bytes) {
-    total += length;
-    if ((kinds.get(id) ?? '').includes(heroClip)) hero += length;
-  }
   await context.close();
+  if (counted) return counted();
   const jsGzip = [...new Set(timings.scripts)].reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(dists[kind], path))).length,
     0,
@@ -111,16 +129,16 @@ async function sample(browser, kind) {
     lcp: timings.lcp,
     cls: timings.cls,
     jsGzip,
-    bytes: total,
-    heroBytes: hero,
     heroDuration: timings.heroDuration,
   };
 }
 
 const browser = await launchBrowser(Object.values(urls));
 let samples;
+let byteSamples;
 try {
-  samples = await interleaved(rounds, (kind) => sample(browser, kind));
+  samples = await interleaved(rounds, (kind) => sample(browser, kind, { network: false }));
+  byteSamples = await interleaved(byteRounds, (kind) => sample(browser, kind, { network: true }));
 } finally {
   await browser.close();
 }
@@ -131,10 +149,11 @@ const kb = (value) => Math.round(value / 1024);
 const firstText = { blank: med('blank', 'firstText'), app: med('app', 'firstText') };
 const lcp = { blank: med('blank', 'lcp'), app: med('app', 'lcp') };
 const js = { blank: med('blank', 'jsGzip'), app: med('app', 'jsGzip') };
-const bytes = { blank: med('blank', 'bytes'), app: med('app', 'bytes') };
+const medBytes = (kind, key) => median(byteSamples[kind].map((entry) => entry[key]));
+const bytes = { blank: medBytes('blank', 'bytes'), app: medBytes('app', 'bytes') };
 // The hero clip's first seconds may come on top: the page is meant to be moving by the first tap.
 const heroDuration = med('app', 'heroDuration');
-const heroFiles = samples.app.map((entry) => entry.heroBytes);
+const heroFiles = byteSamples.app.map((entry) => entry.heroBytes);
 // The clip's whole file, as exported (the page may have fetched only its start by then).
 const heroSize = heroFileSize(dists.app);
 const heroAllowance = Number.isFinite(heroDuration) ? Math.min(heroSize, heroSize * (3 / heroDuration)) : 0;
@@ -184,5 +203,13 @@ report(
       pass: med('app', 'blocking') <= med('blank', 'blocking') + 100,
     }),
   ],
-  { rounds, cpuRate: 4, samples, heroFileBytes: heroSize, heroBytesMedian: round2(median(heroFiles)) },
+  {
+    rounds,
+    byteRounds,
+    cpuRate: 4,
+    samples,
+    byteSamples,
+    heroFileBytes: heroSize,
+    heroBytesMedian: round2(median(heroFiles)),
+  },
 );
