@@ -307,8 +307,13 @@ const ratioOf = (rate, page = 'app') => {
   if (!long || !short) return null;
   return median(long.runs.map((run, round) => run.mainThreadMsPerPiece / short.runs[round].mainThreadMsPerPiece));
 };
-/** How far the app's 500/10 ratio may exceed the plain page's. */
-const ratioAllowance = 0.05;
+/**
+ * How far the app's 500/10 ratio may exceed the plain page's. This machine's speed swings from
+ * one reply to the next (the same case's cost per piece ranged over 2x within a run), so with
+ * eight rounds a ratio is known to about 0.1 either way: 0.1 lets that through, while the
+ * growth the list once had (5x at 500 messages, when every row was built) would still fail.
+ */
+const ratioAllowance = 0.1;
 // The ratios only compare like with like when every case streamed the same reply.
 const replyPieces = new Set([...runs.values()].flat().map((run) => run.pieces));
 // Each target with the plain page's figure from the same rounds beside it, where it has one.

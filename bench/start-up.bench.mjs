@@ -14,7 +14,9 @@ import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, repor
 
 const urls = benchUrls('start-up');
 const dists = { app: process.env.BENCH_DIST ?? 'dist-bench', blank: process.env.BENCH_BLANK_DIST ?? 'dist-blank' };
-const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
+// A load's first text varies by some 8 % from one fresh context to the next, for the blank app
+// as for the app: thirteen of each keep the ratio of the medians within a few percent.
+const rounds = Number(process.env.BENCH_ROUNDS ?? 13);
 // What a load fetches varies far less than when it paints: fewer loads count the bytes.
 const byteRounds = Number(process.env.BENCH_BYTE_ROUNDS ?? 3);
 /** When a visitor first taps: bytes fetched before then compete with the first paint and the tap. */
