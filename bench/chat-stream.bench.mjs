@@ -223,11 +223,9 @@ try {
     chats.set(history, chat);
   }
   // Interleaved: every round measures each case once, in turn, so a slow patch of the machine
-  // falls on all of them alike. Every other round takes the cases in the opposite order: in a
-  // fixed order the long conversation always came last, and whatever the machine does later in
-  // a round (a collection after the conversations grew, say) fell on it alone. The plain page,
-  // whose cost does not depend on the history, showed it: its 500/10 ratio came out at
-  // 1.04-1.09 in three full runs.
+  // falls on all of them alike. Every other round takes the cases in the opposite order, so that
+  // whatever the machine does late in a round (a collection after the conversations grew, say)
+  // does not always fall on the same case.
   for (let round = 0; round < rounds; round++) {
     const inTurn = (list) => (round % 2 === 0 ? list : [...list].reverse());
     for (const rate of inTurn(rates)) {
