@@ -324,10 +324,10 @@ const targets = [
     pass: replyPieces.size === 1,
   },
   // A long conversation may cost the app per piece what it costs the browser itself, and no
-  // more: the plain page, which builds as few rows as the app and stands the rest in with a
-  // spacer as tall as theirs, also takes longer per piece at 500 messages than at 10 (its
-  // 500/10 came out at 1.04-1.21 from run to run: style, layout and paint of a taller page). So
-  // the app's ratio is judged against the plain page's from the same rounds.
+  // more. The plain page builds as few rows as the app and stands the rest in with a spacer as
+  // tall as theirs; its own 500/10 ranged from 0.90 to 1.21 over six runs at 4x (median 1.09),
+  // with the machine's speed and the taller page both in it. So the app's ratio is judged
+  // against the plain page's from the same rounds, not against a fixed figure.
   ...[1, 4].map((rate) => {
     const ratio = ratioOf(rate);
     const plainRatio = ratioOf(rate, 'plain');
