@@ -32,9 +32,10 @@ function heroFileSize(dist) {
 
 /**
  * Counts the bytes each response brings in, through the DevTools network domain. The domain
- * costs the page time of its own, more the more requests it makes: the app's first text came
- * some 5 % later with it on than without, the blank app's hardly at all. So the loads that time
- * the start-up never turn it on, and the bytes come from loads of their own.
+ * weighs on the app more than on the blank app, which makes 2 requests in its first 5 s where
+ * the app makes 15: in paired runs, the app's first text against the blank app's came out 0.04-0.08 higher
+ * with it on than without. So the loads that time the start-up never turn it on, and the bytes
+ * come from loads of their own.
  */
 async function countBytes(cdp) {
   const bytes = new Map();
