@@ -33,9 +33,9 @@ function heroFileSize(dist) {
 /**
  * Counts the bytes each response brings in, through the DevTools network domain. The domain
  * weighs on the app more than on the blank app, which makes 2 requests in its first 5 s where
- * the app makes 15: in paired runs, the app's first text against the blank app's came out 0.04-0.08 higher
- * with it on than without. So the loads that time the start-up never turn it on, and the bytes
- * come from loads of their own.
+ * the app makes 15: in paired runs, the app's first text against the blank app's came out
+ * 0.04-0.08 higher with it on than without. So the loads that time the start-up never turn it
+ * on, and the bytes come from loads of their own.
  */
 async function countBytes(cdp) {
   const bytes = new Map();
