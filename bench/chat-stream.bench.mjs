@@ -296,9 +296,10 @@ for (const r of results) {
 }
 
 // The 500/10 ratio is taken round by round, each long reply against the short one of its own
-// round, measured some seconds before or after it, and the median of those is the figure. The machine's speed swings by
-// up to two times from one round to the next (the plain page's cost per piece shows it), and a
-// ratio of the two cases' medians, each taken over all rounds, swung with it.
+// round, measured some seconds before or after it, and the median of those is the figure. The
+// machine's speed swings by up to two times from one round to the next (the plain page's cost
+// per piece shows it), and a ratio of the two cases' medians, each taken over all rounds, swung
+// with it.
 const ratioOf = (rate, page = 'app') => {
   const long = find(rate, 500, page);
   const short = find(rate, 10, page);
@@ -388,7 +389,7 @@ for (const rate of rates) {
   const plainRatio = ratioOf(rate, 'plain');
   if (ratio === null || plainRatio === null) continue;
   console.log(
-    `${rate}x: the plain page's own 500 / 10 was ${fixed(plainRatio, 3)}; the app's, against it, ${fixed(ratio / plainRatio, 3)}`,
+    `${rate}x: the plain page's own 500 / 10 was ${fixed(plainRatio, 3)}; the app's was ${fixed(ratio - plainRatio, 3)} above it (at most ${fixed(ratioAllowance)})`,
   );
 }
 

@@ -57,10 +57,20 @@ async function countBytes(cdp) {
   };
 }
 
-/** One fresh load of "/": its timings, or (`network`) the bytes it fetched before the first tap. */
-async function sample(browser, kind, { network }) {
+/** One fresh load of "/" with nothing but the byte count: what it fetched before the first tap. */
+async function loadBytes(browser, kind) {
   const { context, page, cdp } = await phonePage(browser, 4);
-  const counted = network ? await countBytes(cdp) : null;
+  const counted = await countBytes(cdp);
+  const started = Date.now();
+  await page.goto(urls[kind], { waitUntil: 'load' });
+  await page.waitForTimeout(Math.max(0, firstTapMs - (Date.now() - started)));
+  await context.close();
+  return counted();
+}
+
+/** One fresh load of "/", timed, with the network domain off. */
+async function sample(browser, kind) {
+  const { context, page } = await phonePage(browser, 4);
   await page.addInitScript(() => {
     // The first text the app draws is marked for the browser's element timing before it is
     // painted: the first element under the root that holds text of its own.
@@ -116,7 +126,6 @@ async function sample(browser, kind, { network }) {
     heroDuration: document.querySelector('[data-testid="hero-video"] video')?.duration,
   }));
   await context.close();
-  if (counted) return counted();
   const jsGzip = [...new Set(timings.scripts)].reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(dists[kind], path))).length,
     0,
@@ -140,8 +149,8 @@ const browser = await launchBrowser(Object.values(urls));
 let samples;
 let byteSamples;
 try {
-  samples = await interleaved(rounds, (kind) => sample(browser, kind, { network: false }));
-  byteSamples = await interleaved(byteRounds, (kind) => sample(browser, kind, { network: true }));
+  samples = await interleaved(rounds, (kind) => sample(browser, kind));
+  byteSamples = await interleaved(byteRounds, (kind) => loadBytes(browser, kind));
 } finally {
   await browser.close();
 }
