@@ -45,8 +45,9 @@ async function waitForServer(at) {
 
 // BENCH_SKIP_EXPORT=1 reuses the last exports while iterating on a bench.
 if (!process.env.BENCH_SKIP_EXPORT || !existsSync(join(root, dist)) || !existsSync(join(root, blankDist))) {
-  // The very build `npm run web` serves, only in a folder of its own.
+  // The very build `npm run web` serves (with its service worker), only in a folder of its own.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  run('node', ['scripts/finish-web-export.mjs', dist]);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', blankDist)], {
     cwd: join(root, 'bench', 'blank-app'),
   });
