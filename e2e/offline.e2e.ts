@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ChatPageObject } from './pages/chat-page';
 import { HomePageObject } from './pages/home-page';
+import { LandingVideoPage } from './pages/landing-video';
 import { LoginSheetObject } from './pages/login-sheet';
 import { NotFoundPageObject } from './pages/not-found-page';
 import { ProfilePageObject } from './pages/profile-page';
@@ -44,6 +45,11 @@ test.describe('after one visit', () => {
     await expect(home.heroHeadline).toBeVisible();
     await keptForOffline(page);
     expect(sheetScripts()).toEqual([]);
+
+    // Online, under the worker's control, the clips still stream from the network.
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await new LandingVideoPage(page).expectHeroAdvancing();
 
     await context.setOffline(true);
     await page.reload();
