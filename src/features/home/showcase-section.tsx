@@ -14,7 +14,7 @@ import { showcaseClips } from './showcase-clips';
 import { ShowcaseTile } from './showcase-tile';
 import { VideoPlaybackCoordinator } from './video-playback-coordinator';
 
-/** The same title in every language. */
+/** The same title in every language, read as the English it is. */
 const showcaseTitle = 'Made with Yuvo AI';
 
 /** Fourteen sample clips, of which at most the two most visible play. */
@@ -31,7 +31,7 @@ export function ShowcaseSection() {
 
   return (
     <View testID="showcase-section" style={styles.section}>
-      <SectionHeading kicker={copy.eyebrow} title={showcaseTitle} subtitle={copy.subtitle} />
+      <SectionHeading kicker={copy.eyebrow} title={showcaseTitle} titleLang="en" subtitle={copy.subtitle} />
       {showcaseClips.map(({ id, asset }, index) => (
         <View key={id} style={index === 0 ? styles.firstGap : styles.gap}>
           <ShowcaseTile index={index} asset={asset} coordinator={coordinator} videoEnabled={videoEnabled} />

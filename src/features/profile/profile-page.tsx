@@ -16,7 +16,7 @@ import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
 import { formatCredits } from '@/core/widgets/credits-pill';
 import { Heading } from '@/core/widgets/heading';
-import { Pressable } from '@/core/widgets/pressable';
+import { Pressable, type PressableAccessibility } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { currentSessionProvider, useAuthController } from '@/features/auth';
@@ -62,7 +62,7 @@ export function ProfilePage() {
         <Identity copy={copy} session={session} />
         <BalanceCard copy={copy} credits={session.credits} />
         <Text style={styles.caption}>{copy.language}</Text>
-        <LanguageCard />
+        <LanguageCard label={copy.language} />
         <OutlineButton testID="profile-sign-out" label={copy.signOut} color={palette.error} onTap={onSignOut} />
         {notSaved ? <AlertText testID="profile-not-saved" text={copy.signOutNotSaved} style={styles.notSaved} /> : null}
       </ScrollView>
@@ -125,12 +125,12 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
   );
 }
 
-function LanguageCard() {
+function LanguageCard({ label }: { label: string }) {
   const current = useCellValue(langControllerProvider);
   const controller = useLangController();
   const onSelect = useCallback((lang: Lang) => controller.select(lang), [controller]);
   return (
-    <View style={styles.langCard}>
+    <View testID="profile-lang-card" style={styles.langCard} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {Lang.values.map((each) => (
         <LanguageRow key={each.name} lang={each} selected={each === current} onSelect={onSelect} />
       ))}
@@ -155,6 +155,9 @@ const LanguageRow = memo(function LanguageRow({
       onTap={onTap}
       style={styles.langRow}
       semanticLabel={lang.nativeName}
+      // Each name is read in its own language: "Tiếng Việt" with a Vietnamese voice.
+      lang={lang.code}
+      accessibility={languageRowAccessibility(selected)}
     >
       <Text style={styles.langName} numberOfLines={1}>
         {lang.nativeName}
@@ -165,6 +168,11 @@ const LanguageRow = memo(function LanguageRow({
     </Pressable>
   );
 });
+
+/** One choice among the languages: a radio entry, checked for the language in force. */
+export function languageRowAccessibility(selected: boolean): PressableAccessibility {
+  return { accessibilityRole: 'radio', accessibilityState: { checked: selected }, 'aria-checked': selected };
+}
 
 // A long address has no blanks to wrap at: let it break anywhere rather than run off the page.
 const breakAnywhere = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
