@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { langControllerProvider } from '@/core/i18n/lang';
 import { langAttributeRef } from '@/core/i18n/lang-attribute';
 import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
@@ -20,11 +19,10 @@ import { useCellValue } from '@/core/use-cell-value';
 
 import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
-import { replyLanguage } from './chat-repository';
 import { rowMetrics as m } from './chat-row-metrics';
 import { lastRowAtom, type LastRowView } from './chat-view-state';
 import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
-import { LiveReplyText } from './live-reply-text';
+import { LiveReplyText, useLiveReplyLabel } from './live-reply-text';
 import { useRowHeight } from './row-height';
 import { textDirection } from './text-direction';
 
@@ -35,7 +33,7 @@ const contentPadding = m.listPadding;
 /**
  * One message: the user's bubble on the right, or the assistant's full-width card. A reply is
  * written in the language of its sample list, which need not be the page's: the card says
- * which, so that screen readers read it with the right voice.
+ * which (the message keeps it), so that screen readers read it with the right voice.
  */
 export const MessageView = memo(function MessageView({
   message,
@@ -45,7 +43,6 @@ export const MessageView = memo(function MessageView({
   isStreaming: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const lang = useCellValue(langControllerProvider);
   if (message.role === ChatRole.user) {
     return (
       <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
@@ -55,28 +52,44 @@ export const MessageView = memo(function MessageView({
       </View>
     );
   }
-  const replyLang = replyLanguage(lang).code;
+  const replyLang = message.lang?.code;
   return (
     <View
       testID="chat-message-assistant"
       style={styles.card}
       accessibilityLanguage={replyLang}
-      ref={langAttributeRef(replyLang) as Ref<View> | undefined}
+      ref={replyLang === undefined ? undefined : (langAttributeRef(replyLang) as Ref<View> | undefined)}
     >
       <Text testID="chat-message-model" style={styles.model}>
         {message.model ?? ''}
       </Text>
-      <Text testID="chat-message-text" style={styles.text}>
-        {isStreaming ? <LiveReplyText /> : message.text}
-        {isStreaming ? (
-          <Text testID="chat-cursor" style={listEndStyles.flat}>
-            {streamingCursor}
-          </Text>
-        ) : null}
-      </Text>
+      {isStreaming ? (
+        <StreamingText />
+      ) : (
+        <Text testID="chat-message-text" style={styles.text}>
+          {message.text}
+        </Text>
+      )}
     </View>
   );
 });
+
+/**
+ * The reply that is streaming, and the cursor after it. The cursor is drawing, not text: it is
+ * hidden from screen readers, and where a phone reads the text as one label, the label is the
+ * reply alone.
+ */
+function StreamingText() {
+  const label = useLiveReplyLabel();
+  return (
+    <Text testID="chat-message-text" style={styles.text} accessibilityLabel={label}>
+      <LiveReplyText />
+      <Text testID="chat-cursor" style={listEndStyles.flat} aria-hidden importantForAccessibility="no">
+        {streamingCursor}
+      </Text>
+    </Text>
+  );
+}
 
 /**
  * The cursor glyph, drawn invisibly in the text style of a reply as soon as the chat opens.

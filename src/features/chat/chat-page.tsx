@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
+import { usePageFocused } from '@/core/media/page-focus';
 import { palette } from '@/core/theme/colors';
 import { useCellValue } from '@/core/use-cell-value';
 
@@ -58,6 +59,15 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
 
   const focusComposer = useCallback(() => inputRef.current?.focus(), []);
 
+  // Left by any road (a pushed profile keeps the chat underneath), the chat leaves nothing in
+  // the live region to be read out on the next screen.
+  const focused = usePageFocused();
+  const onTop = useRef(focused);
+  useEffect(() => {
+    onTop.current = focused;
+    if (!focused) clearAnnouncement();
+  }, [focused]);
+
   useEffect(() => {
     if (focusComposerOnArrival) focusComposer();
   }, [focusComposer]);
@@ -75,9 +85,11 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
       // Where the list keeps to its end by itself, a piece needs no jump (and no read of the
       // list's height); every other change still jumps.
       if (!(listFollowsEnd && isPiece(previous, state))) _scrollToEnd();
-      // A reply is spoken once, when it ends or is stopped, never piece by piece.
+      // A reply is spoken once, when it ends or is stopped, never piece by piece, in its own
+      // language; one that ends under another screen (the profile) is not spoken there.
       const last = state.messages.at(-1);
-      if (previous.isStreaming && !state.isStreaming && last && last.text !== '') announce(last.text);
+      if (previous.isStreaming && !state.isStreaming && last && last.text !== '' && onTop.current)
+        announce(last.text, last.lang?.code);
       previous = state;
     });
     return () => {
