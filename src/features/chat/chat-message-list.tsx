@@ -179,11 +179,13 @@ export const MessageList = memo(function MessageList({
   let current = shown;
   if (shown.rows !== earlier) {
     const offsets = heights.offsets(earlier);
-    let window = windowAfterChange(shown.window, shown.rows, earlier, offsets, viewport.current);
+    // The list's last measured height, read while the rows change: a measurement, not state,
+    // so that a layout of the list draws nothing.
+    const height = viewport.current; // eslint-disable-line react-hooks/refs
+    let window = windowAfterChange(shown.window, shown.rows, earlier, offsets, height);
     // A list that keeps to its end by itself sends no scroll event when it grows there, so the
     // rows that a message pushed far up are let go here, as a scroll would have.
-    if (listFollowsEnd)
-      window = windowFor(window, offsets, offsets[earlier.length] - viewport.current, viewport.current);
+    if (listFollowsEnd) window = windowFor(window, offsets, offsets[earlier.length] - height, height);
     current = { rows: earlier, window };
     setShown(current);
   }
