@@ -17,6 +17,8 @@ import { useCellValue } from '@/core/use-cell-value';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
 import { headingProps } from '@/core/widgets/heading';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon } from '@/core/widgets/svg-icon';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { currentSessionProvider, showLoginSheet } from '@/features/auth';
 
@@ -24,6 +26,7 @@ import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
 import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
+import { useVideosPausedController, videosPausedProvider } from './videos-paused';
 
 const titleFadeMs = 600;
 const hidden: EasedLook = { opacity: 0 };
@@ -85,6 +88,9 @@ export function HeroSection() {
 
   // Reduced motion turned on while the page is open stops the playlist; turned off, it starts again.
   useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
+  // The visitor's pause holds the clip where it is, across launches.
+  const paused = useCellValue(videosPausedProvider);
+  useEffect(() => playback.setPaused(paused), [playback, paused]);
   // Nobody sees the hero under a pushed screen or when it is scrolled fully away.
   useEffect(() => playback.setResting(!focused), [playback, focused]);
   const onVisibility = useCallback((fraction: number) => playback.setAway(fraction === 0), [playback]);
@@ -147,9 +153,38 @@ export function HeroSection() {
               elevated
             />
           </EasedView>
+          {/* Nothing moves with video off (reduced motion): there is nothing to pause. */}
+          {videoEnabled ? <VideoPauseButton paused={paused} /> : null}
         </>
       )}
     </View>
+  );
+}
+
+/**
+ * Pauses the hero and every showcase tile, and plays them again. A toggle whose name stays
+ * the same: its pressed state says that the pause is on, and the icon shows what a tap does.
+ */
+function VideoPauseButton({ paused }: { paused: boolean }) {
+  const label = useCellValue(appCopyProvider).pauseVideos;
+  const controller = useVideosPausedController();
+  const onTap = useCallback(() => void controller.setPaused(!paused), [controller, paused]);
+  return (
+    <Pressable
+      testID="hero-pause"
+      semanticLabel={label}
+      pressed={paused}
+      onTap={onTap}
+      hitSlop={pauseHitSlop}
+      containerStyle={styles.pauseHolder}
+      style={styles.pause}
+    >
+      <SvgIcon
+        testID={paused ? 'hero-pause-icon-play' : 'hero-pause-icon-pause'}
+        name={paused ? 'play' : 'pause'}
+        size={16}
+      />
+    </Pressable>
   );
 }
 
@@ -171,6 +206,9 @@ const HeroVideo = memo(function HeroVideo({ playback, height }: { playback: Hero
 });
 
 const bottomInset = 54;
+const pauseSize = 36;
+// A 36-wide circle with 4 around it: a 44-wide target for a finger.
+const pauseHitSlop = 4;
 /** The least room kept above and below the title where the hero has to grow for it. */
 const titleMargin = space.landing.l;
 const titleShadow = { textShadowColor: withOpacity(palette.black, 0.7), textShadowOffset: { width: 0, height: 2 } };
@@ -208,6 +246,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.landing.l,
     paddingVertical: space.landing.m,
     marginBottom: space.landing.xl,
+  },
+  // In the band under the call to action, at the right edge.
+  pauseHolder: { position: 'absolute', right: space.sideInset, bottom: (bottomInset - pauseSize) / 2 },
+  pause: {
+    width: pauseSize,
+    height: pauseSize,
+    borderRadius: pauseSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Darker than the promotion's glass: the white icon keeps its contrast over a white frame.
+    backgroundColor: withOpacity(palette.black, 0.55),
+    borderWidth: 1,
+    borderColor: surface.glassBorder,
   },
   promoText: textStyle(15.75, 22.5, { weight: 600, color: palette.white }),
   promoAmount: textStyle(20.25, 31.5, { weight: 800, color: palette.white }),

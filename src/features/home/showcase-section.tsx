@@ -13,6 +13,7 @@ import { useOpenChat } from '@/features/auth';
 import { showcaseClips } from './showcase-clips';
 import { ShowcaseTile } from './showcase-tile';
 import { VideoPlaybackCoordinator } from './video-playback-coordinator';
+import { videosPausedProvider } from './videos-paused';
 
 /** The same title in every language, read as the English it is. */
 const showcaseTitle = 'Made with Yuvo AI';
@@ -28,6 +29,9 @@ export function ShowcaseSection() {
   // Under a pushed screen no tile plays; back on top, the most visible ones play again.
   const focused = usePageFocused();
   useEffect(() => coordinator.setResting(!focused), [coordinator, focused]);
+  // The visitor's pause (the hero's button) holds every tile where it is.
+  const paused = useCellValue(videosPausedProvider);
+  useEffect(() => coordinator.setPaused(paused), [coordinator, paused]);
 
   return (
     <View testID="showcase-section" style={styles.section}>
