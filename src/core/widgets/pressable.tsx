@@ -15,6 +15,7 @@ import { watchPointerLeaving } from './press-retention';
 import { PressScaleBox, usePressScale } from './press-scale';
 import { pressStartProps } from './press-start';
 import { langAttributeRef } from '../i18n/lang-attribute';
+import { noteTapped } from '../router/screen-focus';
 
 installFocusRing();
 
@@ -118,6 +119,8 @@ export function Pressable({
   );
   const onPress = useCallback(
     (_event: GestureResponderEvent) => {
+      // A screen this tap opens sends the focus back here when it is left.
+      noteTapped(host);
       onTap();
     },
     [onTap],

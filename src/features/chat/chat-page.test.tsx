@@ -3,6 +3,7 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { AccessibilityInfo, View } from 'react-native';
 
 import { Lang, langControllerProvider } from '@/core/i18n/lang';
+import { fakeScreen } from '@/core/media/test-support/fake-screen';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
@@ -334,31 +335,9 @@ describe('ChatPage', () => {
     });
     afterEach(() => announced.mockRestore());
 
-    /** The navigator's part of a screen: whether it is on top, and the events when that changes. */
-    function fakeNavigation() {
-      const listeners = new Map<string, Set<() => void>>([
-        ['focus', new Set()],
-        ['blur', new Set()],
-      ]);
-      let focused = true;
-      const navigation = {
-        isFocused: () => focused,
-        addListener: (event: string, listener: () => void) => {
-          listeners.get(event)?.add(listener);
-          return () => listeners.get(event)?.delete(listener);
-        },
-      };
-      const set = (value: boolean) =>
-        act(() => {
-          focused = value;
-          listeners.get(value ? 'focus' : 'blur')?.forEach((listener) => listener());
-        });
-      return { navigation, cover: () => set(false), uncover: () => set(true) };
-    }
-
     it('speaks a reply once, when it ends, and not one that ends under another screen', async () => {
       const { store } = await makeTestStore();
-      const screenState = fakeNavigation();
+      const screenState = fakeScreen();
       await renderWithStore(
         <NavigationContext.Provider value={screenState.navigation as never}>
           <ChatPage />
@@ -370,9 +349,9 @@ describe('ChatPage', () => {
       expect(announced.mock.calls).toEqual([[reply1]]);
       await typeAndSubmit('again');
       await advance(240);
-      await screenState.cover();
+      await screenState.setFocused(false);
       await advance(3000);
-      await screenState.uncover();
+      await screenState.setFocused(true);
       expect(announced).toHaveBeenCalledTimes(1);
     });
   });

@@ -6,8 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { usePageFocused } from '@/core/media/page-focus';
+import { useScreenFocus } from '@/core/router/screen-focus';
 import { palette } from '@/core/theme/colors';
 import { useCellValue } from '@/core/use-cell-value';
+import { Heading } from '@/core/widgets/heading';
 
 import { AfterFrame } from './after-frame';
 import { announce, clearAnnouncement } from './announce';
@@ -68,9 +70,10 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
     if (!focused) clearAnnouncement();
   }, [focused]);
 
-  useEffect(() => {
-    if (focusComposerOnArrival) focusComposer();
-  }, [focusComposer]);
+  // Arriving, the focus goes to the composer (on the web) or the screen's heading; coming back
+  // from the profile, to the balance that opened it.
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading, { onArrival: focusComposerOnArrival ? focusComposer : undefined });
 
   useEffect(() => {
     const afterFrame = new AfterFrame();
@@ -145,7 +148,7 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
         </View>
         <View style={styles.divider} />
         <View role="main" style={styles.column}>
-          <Conversation listRef={listRef} onSuggestion={sendSuggestion} />
+          <Conversation listRef={listRef} headingRef={heading} onSuggestion={sendSuggestion} />
           <ComposerBar ref={composer} inputRef={inputRef} onSend={sendFromComposer} onStop={stop} />
         </View>
       </KeyboardAvoider>
@@ -156,9 +159,11 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
 /** The messages, or the welcome view while there are none; a send does not draw it again. */
 const Conversation = memo(function Conversation({
   listRef,
+  headingRef,
   onSuggestion,
 }: {
   listRef: RefObject<ScrollView | null>;
+  headingRef: Ref<Text>;
   onSuggestion: (suggestion: string) => void;
 }) {
   const hasRows = useCellValue(hasRowsAtom);
@@ -167,11 +172,11 @@ const Conversation = memo(function Conversation({
       <CursorWarmUp />
       {hasRows ? (
         <>
-          <ConversationHeading />
+          <ConversationHeading headingRef={headingRef} />
           <ConversationRows listRef={listRef} />
         </>
       ) : (
-        <EmptyState onSend={onSuggestion} />
+        <EmptyState onSend={onSuggestion} headingRef={headingRef} />
       )}
     </View>
   );
@@ -184,12 +189,12 @@ const ConversationRows = memo(function ConversationRows({ listRef }: { listRef: 
 });
 
 /** The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */
-const ConversationHeading = memo(function ConversationHeading() {
+const ConversationHeading = memo(function ConversationHeading({ headingRef }: { headingRef: Ref<Text> }) {
   const copy = useCellValue(appCopyProvider);
   return (
-    <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
+    <Heading testID="chat-heading" ref={headingRef} style={styles.offscreen}>
       {copy.chatHeading}
-    </Text>
+    </Heading>
   );
 });
 

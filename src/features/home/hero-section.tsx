@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -10,13 +10,14 @@ import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityDetector } from '@/core/media/visibility';
 import { useReducedMotion } from '@/core/reduced-motion';
 import { push } from '@/core/router/navigation';
+import { useScreenHeading } from '@/core/router/screen-focus';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
-import { headingProps } from '@/core/widgets/heading';
+import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { WhiteCta } from '@/core/widgets/white-cta';
@@ -51,6 +52,7 @@ export function HeroSection() {
   const reducedMotion = useReducedMotion();
   const videoEnabled = useCellValue(videoEnabledProvider);
   const focused = usePageFocused();
+  const heading = useScreenHeading();
   // The title is centred in the room the header and the bottom block leave, so on a short
   // screen the promotion box never covers it.
   const headerHeight = useSiteHeaderHeight();
@@ -121,9 +123,9 @@ export function HeroSection() {
           >
             <View onLayout={onTitleLayout}>
               <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-              <Text style={styles.headline} {...headingProps(1)}>
+              <Heading ref={heading as Ref<Text> | undefined} style={styles.headline}>
                 {copy.hero.title}
-              </Text>
+              </Heading>
             </View>
           </EasedView>
           <EasedView

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { AppCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
 import { go, popOrGoHome } from '@/core/router/navigation';
+import { useScreenFocus } from '@/core/router/screen-focus';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
@@ -29,6 +30,8 @@ export function ProfilePage() {
   const auth = useAuthController();
   const mounted = useMountedRef();
   const [notSaved, setNotSaved] = useState(false);
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading);
 
   const signOut = async () => {
     setNotSaved(false);
@@ -54,7 +57,7 @@ export function ProfilePage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
       <ScrollView role="main" contentContainerStyle={styles.list}>
-        <TopBar copy={copy} />
+        <TopBar copy={copy} headingRef={heading} />
         {/* The name and the address stand right below: the avatar adds nothing to hear. */}
         <View style={styles.centreRow} aria-hidden importantForAccessibility="no-hide-descendants">
           <UserAvatar name={session.email} size={72} />
@@ -70,13 +73,13 @@ export function ProfilePage() {
   );
 }
 
-function TopBar({ copy }: { copy: AppCopy }) {
+function TopBar({ copy, headingRef }: { copy: AppCopy; headingRef: Ref<Text> }) {
   return (
     <View style={styles.topBar}>
       <Pressable testID="profile-back" semanticLabel={copy.back} onTap={popOrGoHome} style={styles.back}>
         <SvgIcon name="chevron-left" size={22} />
       </Pressable>
-      <Heading style={styles.topTitle} numberOfLines={1}>
+      <Heading testID="profile-title" ref={headingRef} style={styles.topTitle} numberOfLines={1}>
         {copy.profile}
       </Heading>
     </View>
