@@ -13,6 +13,7 @@ import {
 
 import { langAttributeRef } from '@/core/i18n/lang-attribute';
 import { palette } from '@/core/theme/colors';
+import { useColumnWidth } from '@/core/theme/column';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
@@ -42,7 +43,7 @@ export const MessageView = memo(function MessageView({
   message: ChatMessage;
   isStreaming: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   if (message.role === ChatRole.user) {
     return (
       <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
@@ -168,7 +169,8 @@ export const MessageList = memo(function MessageList({
   const earlier = useMemo(() => rows.slice(0, -1), [rows]);
   const last = rows[rows.length - 1];
   const screen = useWindowDimensions();
-  const [heights] = useState(() => new RowHeights(screen.width));
+  const columnWidth = useColumnWidth();
+  const [heights] = useState(() => new RowHeights(columnWidth));
   // Until the list has been laid out, the screen's height stands in for its own.
   const viewport = useRef(screen.height);
   const scrollTop = useRef<number | null>(null);
