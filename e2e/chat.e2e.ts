@@ -573,11 +573,12 @@ test.describe('a reply read in its own voice', () => {
     await seedStorage(page, { 'yuvo-auth-session': signedInSession, 'yuvo-lang': 'ms' });
     await page.clock.install();
     await chat.open();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await chat.send('hello');
     await page.clock.runFor(240);
     // The cursor is drawing, not text: screen readers skip it.
     await expect(chat.cursor).toHaveAttribute('aria-hidden', 'true');
-    expect(await chat.lastReply().textContent()).toBe(reply1.slice(0, 20) + cursor);
+    await expect(chat.lastReply()).toHaveText(reply1.slice(0, 20) + cursor);
     expect(await chat.lastReply().ariaSnapshot()).not.toContain(cursor);
     await page.clock.runFor(2400);
     await expect(chat.sendIcon).toBeVisible();
@@ -585,6 +586,8 @@ test.describe('a reply read in its own voice', () => {
     await expect(chat.announcement).toHaveText(reply1);
     await expect(chat.announcement).toHaveAttribute('lang', 'en');
 
+    // Time runs on its own again for the screens' own timers.
+    await page.clock.resume();
     await chat.credits.click();
     await expect(profile.title).toBeVisible();
     await expect(chat.announcement).toBeEmpty();
