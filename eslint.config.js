@@ -32,6 +32,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/artifacts-*/*',
       'bench/results/*',
       'expo-env.d.ts',
     ],

@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 import { ChatPageObject, signedInSession } from './pages/chat-page';
+import { ProfilePageObject } from './pages/profile-page';
 
 const reply1 =
   "Hi! I'm the Yuvo AI demo assistant. This MVP preview answers with pre-written sample text; the full version will route your message to the model you pick.\n\nTry switching models above to walk through the flow.";
@@ -561,4 +562,45 @@ test.describe('chat replies in their own language', () => {
       await expect(chat.announcement).toBeEmpty();
     });
   }
+});
+
+test.describe('a reply read in its own voice', () => {
+  test('an English reply keeps lang="en" after the app turns to 中文, and leaves nothing to read on the profile', async ({
+    page,
+  }) => {
+    const chat = new ChatPageObject(page);
+    const profile = new ProfilePageObject(page);
+    await seedStorage(page, { 'yuvo-auth-session': signedInSession, 'yuvo-lang': 'ms' });
+    await page.clock.install();
+    await chat.open();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await chat.send('hello');
+    await page.clock.runFor(240);
+    // The cursor is drawing, not text: screen readers skip it.
+    await expect(chat.cursor).toHaveAttribute('aria-hidden', 'true');
+    await expect(chat.lastReply()).toHaveText(reply1.slice(0, 20) + cursor);
+    expect(await chat.lastReply().ariaSnapshot()).not.toContain(cursor);
+    await page.clock.runFor(2400);
+    await expect(chat.sendIcon).toBeVisible();
+    // Announced in English on a Malay page.
+    await expect(chat.announcement).toHaveText(reply1);
+    await expect(chat.announcement).toHaveAttribute('lang', 'en');
+
+    // Time runs on its own again for the screens' own timers.
+    await page.clock.resume();
+    await chat.credits.click();
+    await expect(profile.title).toBeVisible();
+    await expect(chat.announcement).toBeEmpty();
+    await profile.lang('zh').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
+    await expect(chat.announcement).toBeEmpty();
+
+    await profile.back.click();
+    await expect(chat.assistantMessages).toHaveCount(1);
+    await expect(chat.assistantMessages.last()).toHaveAttribute('lang', 'en');
+    // The next reply is written, and marked, in Chinese.
+    await chat.send('你好');
+    await expect(chat.assistantMessages.last()).toHaveAttribute('lang', 'zh');
+    await expect(chat.assistantMessages.first()).toHaveAttribute('lang', 'en');
+  });
 });

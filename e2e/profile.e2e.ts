@@ -39,6 +39,34 @@ test.describe('with a stored session', () => {
     expect(Math.abs(baseline(a, 40.5, 33.75) - baseline(u, 24, 16))).toBeLessThan(2);
   });
 
+  test('the language rows are radio entries, the one in force checked, each in its own language', async ({ page }) => {
+    const profile = new ProfilePageObject(page);
+    await profile.open();
+    const group = page.getByRole('radiogroup', { name: 'Idioma' });
+    await expect(group.getByRole('radio')).toHaveCount(7);
+    const rows = [
+      ['en', 'English', 'en'],
+      ['zh', '中文', 'zh'],
+      ['ms', 'Bahasa Malaysia', 'ms'],
+      ['id', 'Bahasa Indonesia', 'id'],
+      ['vi', 'Tiếng Việt', 'vi'],
+      ['ptBR', 'Português (Brasil)', 'pt-BR'],
+      ['tr', 'Türkçe', 'tr'],
+    ] as const;
+    for (const [name, nativeName, code] of rows) {
+      const row = group.getByRole('radio', { name: nativeName, exact: true });
+      await expect(row).toHaveAttribute('data-testid', `profile-lang-${name}`);
+      await expect(row).toHaveAttribute('lang', code);
+      await expect(row).toHaveAttribute('aria-checked', String(name === 'ptBR'));
+    }
+    await profile.lang('vi').click();
+    await expect(page.getByRole('radiogroup', { name: 'Ngôn ngữ' })).toBeVisible();
+    await expect(profile.lang('vi')).toHaveAttribute('aria-checked', 'true');
+    await expect(profile.lang('ptBR')).toHaveAttribute('aria-checked', 'false');
+    // The page is Vietnamese now; every row still keeps its own language.
+    await expect(profile.lang('en')).toHaveAttribute('lang', 'en');
+  });
+
   test('tapping Türkçe switches every text to Turkish and moves the check', async ({ page }) => {
     const profile = new ProfilePageObject(page);
     await profile.open();

@@ -84,11 +84,11 @@ test.describe('a browser that refuses storage', () => {
 });
 
 test.describe('the launch poster', () => {
-  type Box = { top: number; height: number; width: number };
+  type Box = { left: number; top: number; height: number; width: number };
   const boxOf = (page: Page, selector: string) =>
     page.evaluate((s) => {
       const box = document.querySelector(s)!.getBoundingClientRect();
-      return { top: box.top, height: box.height, width: box.width };
+      return { left: box.left, top: box.top, height: box.height, width: box.width };
     }, selector);
 
   /** Holds the app's script back until `release` is called, so the page shows what its HTML alone paints. */
@@ -108,6 +108,8 @@ test.describe('the launch poster', () => {
   const cases: { name: string; viewport: { width: number; height: number }; slack?: number; before?: () => void }[] = [
     { name: 'on a 390×844 phone', viewport: { width: 390, height: 844 } },
     { name: 'on a small 320×568 phone', viewport: { width: 320, height: 568 }, slack: 12 },
+    // The app is a phone-wide column there, centred in the window.
+    { name: 'on a 1280×800 desktop window', viewport: { width: 1280, height: 800 } },
     {
       name: 'once the promotion was closed',
       viewport: { width: 390, height: 844 },
@@ -143,7 +145,11 @@ test.describe('the launch poster', () => {
       await expect(page.getByTestId('hero-poster')).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       const hero: Box = await boxOf(page, '[data-testid="hero-poster"]');
-      expect({ top: early.top, width: early.width }).toEqual({ top: hero.top, width: hero.width });
+      expect({ left: early.left, top: early.top, width: early.width }).toEqual({
+        left: hero.left,
+        top: hero.top,
+        width: hero.width,
+      });
       expect(hero.height - early.height).toBeGreaterThanOrEqual(0);
       expect(hero.height - early.height).toBeLessThanOrEqual(slack);
       await expect(launch).toHaveCount(0);

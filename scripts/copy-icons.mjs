@@ -27,6 +27,7 @@ export const outlineIcons = [
   'lock',
   'mail',
   'message-square',
+  'pause',
   'play',
   'sliders-horizontal',
   'sparkles',

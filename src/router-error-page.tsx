@@ -1,14 +1,16 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppCopy } from './core/i18n/app-copy';
 import { appCopyProvider } from './core/i18n/copy-providers';
 import { go } from './core/router/navigation';
+import { useScreenFocus } from './core/router/screen-focus';
 import { palette } from './core/theme/colors';
 import { textStyle } from './core/theme/text-styles';
 import { radius, space } from './core/theme/tokens';
 import { useCellValue } from './core/use-cell-value';
-import { headingProps } from './core/widgets/heading';
+import { Heading } from './core/widgets/heading';
 import { Pressable } from './core/widgets/pressable';
 
 export type RouterErrorReason = 'notFound' | 'redirectLoop';
@@ -24,6 +26,8 @@ export function routerErrorText(copy: AppCopy, reason: RouterErrorReason): { tit
 export function RouterErrorPage({ reason }: { reason: RouterErrorReason }) {
   const copy = useCellValue(appCopyProvider);
   const { title, detail } = routerErrorText(copy, reason);
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading);
   return (
     <SafeAreaView style={styles.page}>
       <View role="main" style={styles.body}>
@@ -31,9 +35,9 @@ export function RouterErrorPage({ reason }: { reason: RouterErrorReason }) {
         <Text style={styles.code} aria-hidden importantForAccessibility="no">
           404
         </Text>
-        <Text testID="error-title" style={styles.title} {...headingProps(1)}>
+        <Heading testID="error-title" ref={heading} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.detail}>{detail}</Text>
         <Pressable testID="error-home" onTap={() => go('/')} style={styles.button}>
           <Text style={styles.buttonLabel}>{copy.backToHome}</Text>

@@ -6,6 +6,7 @@ import { AuthGuard } from './auth-guard';
 import { setDocumentLang } from './core/i18n/document-lang';
 import { langControllerProvider } from './core/i18n/lang';
 import { buildAppTheme } from './core/theme/app-theme';
+import { columnMaxWidth } from './core/theme/column';
 import { useCellValue } from './core/use-cell-value';
 import { LoginSheetHost } from './features/auth';
 import { RouterErrorPage } from './router-error-page';
@@ -30,7 +31,13 @@ export function YuvoApp() {
           <Stack
             screenOptions={{
               headerShown: false,
-              contentStyle: { backgroundColor: theme.pageBackground },
+              // A phone-wide column, centred on a wide window.
+              contentStyle: {
+                backgroundColor: theme.pageBackground,
+                width: '100%',
+                maxWidth: columnMaxWidth,
+                alignSelf: 'center',
+              },
               animation: 'slide_from_right',
             }}
           />

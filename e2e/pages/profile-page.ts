@@ -10,6 +10,8 @@ export class ProfilePageObject {
   readonly name: Locator;
   readonly email: Locator;
   readonly notSaved: Locator;
+  /** The screen's level-1 heading. */
+  readonly title: Locator;
 
   constructor(readonly page: Page) {
     this.back = page.getByTestId('profile-back');
@@ -18,6 +20,7 @@ export class ProfilePageObject {
     this.name = page.getByTestId('profile-name');
     this.email = page.getByTestId('profile-email');
     this.notSaved = page.getByTestId('profile-not-saved');
+    this.title = page.getByTestId('profile-title');
   }
 
   async open(): Promise<void> {

@@ -37,7 +37,14 @@ describe.each(Lang.values.map((lang) => [lang.code, lang] as const))('the %s acc
   });
 
   it('has every new text filled in', () => {
-    for (const key of ['logoLabel', 'openProfile', 'chatTitle', 'notFoundTitle', 'notFoundBody'] as const) {
+    for (const key of [
+      'logoLabel',
+      'openProfile',
+      'chatTitle',
+      'notFoundTitle',
+      'notFoundBody',
+      'pauseVideos',
+    ] as const) {
       expect(copy[key].trim()).not.toBe('');
     }
   });

@@ -66,6 +66,9 @@ export interface AppCopy {
   readonly modelPicker: string;
   /** The model menu's name. */
   readonly modelMenu: string;
+  // Landing video pause
+  /** The hero's toggle that pauses every landing video; its pressed state tells it is on. */
+  readonly pauseVideos: string;
 }
 
 const en: AppCopy = {
@@ -122,6 +125,8 @@ const en: AppCopy = {
   chatHeading: 'Chat with Yuvo AI',
   modelPicker: '{model}, choose a model',
   modelMenu: 'Models',
+  // Landing video pause
+  pauseVideos: 'Pause videos',
 };
 
 const zh: AppCopy = {
@@ -176,6 +181,8 @@ const zh: AppCopy = {
   chatHeading: '与 Yuvo AI 对话',
   modelPicker: '{model}，选择模型',
   modelMenu: '模型',
+  // Landing video pause
+  pauseVideos: '暂停视频',
 };
 
 const ms: AppCopy = {
@@ -232,6 +239,8 @@ const ms: AppCopy = {
   chatHeading: 'Berbual dengan Yuvo AI',
   modelPicker: '{model}, pilih model',
   modelMenu: 'Model',
+  // Landing video pause
+  pauseVideos: 'Jeda video',
 };
 
 const id: AppCopy = {
@@ -288,6 +297,8 @@ const id: AppCopy = {
   chatHeading: 'Mengobrol dengan Yuvo AI',
   modelPicker: '{model}, pilih model',
   modelMenu: 'Model',
+  // Landing video pause
+  pauseVideos: 'Jeda video',
 };
 
 const vi: AppCopy = {
@@ -344,6 +355,8 @@ const vi: AppCopy = {
   chatHeading: 'Trò chuyện với Yuvo AI',
   modelPicker: '{model}, chọn mô hình',
   modelMenu: 'Mô hình',
+  // Landing video pause
+  pauseVideos: 'Tạm dừng video',
 };
 
 const ptBR: AppCopy = {
@@ -404,6 +417,8 @@ const ptBR: AppCopy = {
   chatHeading: 'Converse com a Yuvo AI',
   modelPicker: '{model}, escolher modelo',
   modelMenu: 'Modelos',
+  // Landing video pause
+  pauseVideos: 'Pausar vídeos',
 };
 
 const tr: AppCopy = {
@@ -460,6 +475,8 @@ const tr: AppCopy = {
   chatHeading: 'Yuvo AI ile sohbet',
   modelPicker: '{model}, model seç',
   modelMenu: 'Modeller',
+  // Landing video pause
+  pauseVideos: 'Videoları duraklat',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

@@ -1,7 +1,10 @@
 import { router, type Href } from 'expo-router';
 
+import { rememberOpener } from './screen-focus';
+
 /** Pushes a path on top of the current screen. */
 export function push(path: Href): void {
+  rememberOpener();
   router.push(path);
 }
 

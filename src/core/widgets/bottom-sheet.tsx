@@ -30,6 +30,7 @@ import { nativeDriver } from '../animation';
 import { useReducedMotion } from '../reduced-motion';
 import { Pressable } from './pressable';
 import { palette, withOpacity } from '../theme/colors';
+import { columnMaxWidth } from '../theme/column';
 import { radius, space } from '../theme/tokens';
 
 const enterDuration = 250;
@@ -316,7 +317,11 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   barrier: { backgroundColor: barrierColor },
+  // As wide as the screen's column, centred under it on a wide window.
   sheet: {
+    width: '100%',
+    maxWidth: columnMaxWidth,
+    alignSelf: 'center',
     backgroundColor: palette.sheet,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,

@@ -16,6 +16,7 @@ export const iconSources = {
   lock: require('../../../assets/icons/lock.svg'),
   mail: require('../../../assets/icons/mail.svg'),
   'message-square': require('../../../assets/icons/message-square.svg'),
+  pause: require('../../../assets/icons/pause.svg'),
   play: require('../../../assets/icons/play.svg'),
   'sliders-horizontal': require('../../../assets/icons/sliders-horizontal.svg'),
   sparkles: require('../../../assets/icons/sparkles.svg'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   type AccessibilityProps,
   Platform,
@@ -14,6 +14,8 @@ import { installFocusRing } from './focus-ring';
 import { watchPointerLeaving } from './press-retention';
 import { PressScaleBox, usePressScale } from './press-scale';
 import { pressStartProps } from './press-start';
+import { langAttributeRef } from '../i18n/lang-attribute';
+import { noteTapped } from '../router/screen-focus';
 
 installFocusRing();
 
@@ -33,6 +35,8 @@ export interface PressableProps {
   pressed?: boolean;
   /** Overrides the button role and adds states, for controls that are more than a button. */
   accessibility?: PressableAccessibility;
+  /** The language its name is written in, where that is not the page's (a language's own name). */
+  lang?: string;
 }
 
 export type PressableAccessibility = Pick<
@@ -79,11 +83,17 @@ export function Pressable({
   hitSlop,
   pressed,
   accessibility,
+  lang,
 }: PressableProps) {
   const scale = usePressScale();
   const pressing = useRef(false);
 
   const host = useRef<View>(null);
+  useLayoutEffect(() => {
+    // The web's `lang` attribute; phones read `accessibilityLanguage` instead.
+    const setLang = lang === undefined ? undefined : (langAttributeRef(lang) as ((node: unknown) => void) | undefined);
+    setLang?.(host.current);
+  }, [lang]);
   const stopWatching = useRef<() => void>(() => {});
   // The restore follows the shrink if that is still on its way, so a quick tap shows 98 %.
   const release = useCallback(() => {
@@ -109,6 +119,8 @@ export function Pressable({
   );
   const onPress = useCallback(
     (_event: GestureResponderEvent) => {
+      // A screen this tap opens sends the focus back here when it is left.
+      noteTapped(host);
       onTap();
     },
     [onTap],
@@ -121,6 +133,7 @@ export function Pressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}
+      accessibilityLanguage={lang}
       {...toggleProps(pressed)}
       {...(accessibility as AccessibilityProps)}
       onPressIn={onPressIn}

@@ -1,7 +1,10 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Has the screen reader speak a text once. */
-export function announce(text: string): void {
+/**
+ * Has the screen reader speak a text once. Phones speak an announcement in the voice of the
+ * system's language; they take no language for it.
+ */
+export function announce(text: string, _lang?: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
 

@@ -21,14 +21,19 @@ function liveRegion(): HTMLElement {
 
 let pending: ReturnType<typeof setTimeout> | null = null;
 
-/** Has the screen reader speak a text once. */
-export function announce(text: string): void {
+/**
+ * Has the screen reader speak a text once, in the voice of `lang` (a language tag) where it is
+ * given: the region sits outside the app and would otherwise take the page's language.
+ */
+export function announce(text: string, lang?: string): void {
   const target = liveRegion();
   // Emptying first makes a repeated text count as a change.
   target.textContent = '';
   if (pending !== null) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = null;
+    if (lang === undefined) target.removeAttribute('lang');
+    else target.lang = lang;
     target.textContent = text;
   }, 50);
 }
@@ -40,7 +45,10 @@ export function announce(text: string): void {
 export function clearAnnouncement(): void {
   if (pending !== null) clearTimeout(pending);
   pending = null;
-  if (region) region.textContent = '';
+  if (region) {
+    region.textContent = '';
+    region.removeAttribute('lang');
+  }
 }
 
 // Screen readers only follow live regions that were in the page before their text changed.

@@ -1,4 +1,4 @@
-import { Lang } from '@/core/i18n/lang';
+import { Lang, langControllerProvider } from '@/core/i18n/lang';
 import { makeTestStore } from '@/test-utils/store';
 
 import { ChatController, chatControllerProvider } from './chat-controller';
@@ -82,6 +82,21 @@ describe('ChatController', () => {
       jest.advanceTimersByTime(1056);
       expect(last().text).toBe(sampleReplies(Lang.zh)[0]);
     });
+
+    it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+      'keeps on the reply of a %s page the language it is written in, whatever the app changes to',
+      async (_code, lang) => {
+        const { store, controller, last } = await watchedChat({ lang });
+        controller.send('hello');
+        const written = lang === Lang.zh ? Lang.zh : Lang.en;
+        expect(last().lang).toBe(written);
+        jest.advanceTimersByTime(240);
+        store.set(langControllerProvider, lang === Lang.zh ? Lang.en : Lang.zh);
+        jest.advanceTimersByTime(3000);
+        expect(last()).toMatchObject({ lang: written, text: sampleReplies(lang)[0] });
+        expect(controller.state.messages[0].lang).toBeNull();
+      },
+    );
   });
 
   describe('stop', () => {
@@ -187,6 +202,7 @@ describe('ChatController', () => {
       const cancel = jest.fn(() => Promise.resolve());
       const repository = {
         reply: () => ({
+          lang: Lang.en,
           listen: (given: ReplyHandlers) => {
             handlers = given;
             return { cancel };

@@ -72,14 +72,17 @@ export class ChatController {
     if (state.isStreaming) return;
 
     const history = [...state.messages, new ChatMessage(ChatRole.user, trimmed)];
-    const messages = [...history, new ChatMessage(ChatRole.assistant, '', state.model)];
-    this.assign(state.copyWith({ messages, isStreaming: true }));
-
     const repository = this.store.get(chatRepositoryProvider);
     const lang = this.store.get(langControllerProvider);
+    // Nothing is produced before the stream is listened to; asked first, it tells the language
+    // the reply is written in, which its message keeps.
+    const stream = repository.reply(history, lang);
+    const messages = [...history, new ChatMessage(ChatRole.assistant, '', state.model, stream.lang)];
+    this.assign(state.copyWith({ messages, isStreaming: true }));
+
     // Each handler checks that its reply is still the current one, so a stream that goes on
     // after an error (or a misbehaving one) can never write into a later reply.
-    const subscription: ReplySubscription = repository.reply(history, lang).listen({
+    const subscription: ReplySubscription = stream.listen({
       onPiece: (piece) => {
         if (this._subscription === subscription) this._append(piece);
       },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
@@ -6,6 +6,7 @@ import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
+import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 
 const mark = require('../../../assets/images/yuvo-mark.png');
@@ -14,16 +15,23 @@ const mark = require('../../../assets/images/yuvo-mark.png');
  * The welcome view of an empty chat; a suggestion is sent as soon as it is tapped. Its title is
  * the screen's heading; the mark beside it is decoration and hidden from assistive technology.
  */
-export const EmptyState = memo(function EmptyState({ onSend }: { onSend: (text: string) => void }) {
+export const EmptyState = memo(function EmptyState({
+  onSend,
+  headingRef,
+}: {
+  onSend: (text: string) => void;
+  /** For moving the focus to the title. */
+  headingRef?: Ref<Text>;
+}) {
   const copy = useCellValue(appCopyProvider);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View testID="chat-empty-mark" aria-hidden importantForAccessibility="no-hide-descendants">
         <Image source={mark} style={styles.mark} resizeMode="contain" accessible={false} />
       </View>
-      <Text testID="chat-empty-title" role="heading" aria-level={1} style={styles.title}>
+      <Heading testID="chat-empty-title" ref={headingRef} style={styles.title}>
         {copy.emptyTitle}
-      </Text>
+      </Heading>
       <Text style={styles.body}>{copy.emptyBody}</Text>
       <View style={styles.chips}>
         {copy.suggestions.map((suggestion, index) => (

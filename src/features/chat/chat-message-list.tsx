@@ -11,20 +11,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { langControllerProvider } from '@/core/i18n/lang';
 import { langAttributeRef } from '@/core/i18n/lang-attribute';
 import { palette } from '@/core/theme/colors';
+import { useColumnWidth } from '@/core/theme/column';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 
 import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
-import { replyLanguage } from './chat-repository';
 import { rowMetrics as m } from './chat-row-metrics';
 import { lastRowAtom, type LastRowView } from './chat-view-state';
 import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
-import { LiveReplyText } from './live-reply-text';
+import { LiveReplyText, useLiveReplyLabel } from './live-reply-text';
 import { useRowHeight } from './row-height';
 import { textDirection } from './text-direction';
 
@@ -35,7 +34,7 @@ const contentPadding = m.listPadding;
 /**
  * One message: the user's bubble on the right, or the assistant's full-width card. A reply is
  * written in the language of its sample list, which need not be the page's: the card says
- * which, so that screen readers read it with the right voice.
+ * which (the message keeps it), so that screen readers read it with the right voice.
  */
 export const MessageView = memo(function MessageView({
   message,
@@ -44,8 +43,7 @@ export const MessageView = memo(function MessageView({
   message: ChatMessage;
   isStreaming: boolean;
 }) {
-  const { width } = useWindowDimensions();
-  const lang = useCellValue(langControllerProvider);
+  const width = useColumnWidth();
   if (message.role === ChatRole.user) {
     return (
       <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
@@ -55,28 +53,44 @@ export const MessageView = memo(function MessageView({
       </View>
     );
   }
-  const replyLang = replyLanguage(lang).code;
+  const replyLang = message.lang?.code;
   return (
     <View
       testID="chat-message-assistant"
       style={styles.card}
       accessibilityLanguage={replyLang}
-      ref={langAttributeRef(replyLang) as Ref<View> | undefined}
+      ref={replyLang === undefined ? undefined : (langAttributeRef(replyLang) as Ref<View> | undefined)}
     >
       <Text testID="chat-message-model" style={styles.model}>
         {message.model ?? ''}
       </Text>
-      <Text testID="chat-message-text" style={styles.text}>
-        {isStreaming ? <LiveReplyText /> : message.text}
-        {isStreaming ? (
-          <Text testID="chat-cursor" style={listEndStyles.flat}>
-            {streamingCursor}
-          </Text>
-        ) : null}
-      </Text>
+      {isStreaming ? (
+        <StreamingText />
+      ) : (
+        <Text testID="chat-message-text" style={styles.text}>
+          {message.text}
+        </Text>
+      )}
     </View>
   );
 });
+
+/**
+ * The reply that is streaming, and the cursor after it. The cursor is drawing, not text: it is
+ * hidden from screen readers, and where a phone reads the text as one label, the label is the
+ * reply alone.
+ */
+function StreamingText() {
+  const label = useLiveReplyLabel();
+  return (
+    <Text testID="chat-message-text" style={styles.text} accessibilityLabel={label}>
+      <LiveReplyText />
+      <Text testID="chat-cursor" style={listEndStyles.flat} aria-hidden importantForAccessibility="no">
+        {streamingCursor}
+      </Text>
+    </Text>
+  );
+}
 
 /**
  * The cursor glyph, drawn invisibly in the text style of a reply as soon as the chat opens.
@@ -155,7 +169,8 @@ export const MessageList = memo(function MessageList({
   const earlier = useMemo(() => rows.slice(0, -1), [rows]);
   const last = rows[rows.length - 1];
   const screen = useWindowDimensions();
-  const [heights] = useState(() => new RowHeights(screen.width));
+  const columnWidth = useColumnWidth();
+  const [heights] = useState(() => new RowHeights(columnWidth));
   // Until the list has been laid out, the screen's height stands in for its own.
   const viewport = useRef(screen.height);
   const scrollTop = useRef<number | null>(null);
@@ -166,11 +181,13 @@ export const MessageList = memo(function MessageList({
   let current = shown;
   if (shown.rows !== earlier) {
     const offsets = heights.offsets(earlier);
-    let window = windowAfterChange(shown.window, shown.rows, earlier, offsets, viewport.current);
+    // The list's last measured height, read while the rows change: a measurement, not state,
+    // so that a layout of the list draws nothing.
+    const height = viewport.current; // eslint-disable-line react-hooks/refs
+    let window = windowAfterChange(shown.window, shown.rows, earlier, offsets, height);
     // A list that keeps to its end by itself sends no scroll event when it grows there, so the
     // rows that a message pushed far up are let go here, as a scroll would have.
-    if (listFollowsEnd)
-      window = windowFor(window, offsets, offsets[earlier.length] - viewport.current, viewport.current);
+    if (listFollowsEnd) window = windowFor(window, offsets, offsets[earlier.length] - height, height);
     current = { rows: earlier, window };
     setShown(current);
   }

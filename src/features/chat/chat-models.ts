@@ -1,3 +1,5 @@
+import type { Lang } from '@/core/i18n/lang';
+
 export type ChatRole = 'user' | 'assistant';
 
 export const ChatRole = {
@@ -15,10 +17,15 @@ export class ChatMessage {
     readonly text: string,
     /** On an assistant message, the model selected when its question was sent. */
     readonly model: string | null = null,
+    /**
+     * On an assistant message, the language its text is written in, which need not be the
+     * app's (the English samples answer in Malay too), and stays when the app's changes.
+     */
+    readonly lang: Lang | null = null,
   ) {}
 
   withText(text: string): ChatMessage {
-    return new ChatMessage(this.role, text, this.model);
+    return new ChatMessage(this.role, text, this.model, this.lang);
   }
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { AccessibilityInfo, View } from 'react-native';
 
-import { Lang } from '@/core/i18n/lang';
+import { Lang, langControllerProvider } from '@/core/i18n/lang';
+import { fakeScreen } from '@/core/media/test-support/fake-screen';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
@@ -137,7 +139,7 @@ describe('ChatPage', () => {
     await nextFrame();
     expect(sendButton()).toHaveAccessibleName('Send');
     expect(screen.getByTestId('chat-send-icon-arrow-up')).toBeTruthy();
-    expect(screen.queryByTestId('chat-cursor')).toBeNull();
+    expect(screen.queryByTestId('chat-cursor', { includeHiddenElements: true })).toBeNull();
     await advance(3000);
     expect(screen.getByTestId('chat-message-text')).toHaveTextContent(reply1.slice(0, 40), { exact: true });
   });
@@ -146,16 +148,16 @@ describe('ChatPage', () => {
     await openChat();
     await typeAndSubmit('first');
     await advance(2496);
-    expect(screen.queryByTestId('chat-cursor')).toBeNull();
+    expect(screen.queryByTestId('chat-cursor', { includeHiddenElements: true })).toBeNull();
     await typeAndSubmit('second');
     await advance(100);
     const cards = screen.getAllByTestId('chat-message-text');
     expect(cards).toHaveLength(2);
-    expect(screen.getAllByTestId('chat-cursor')).toHaveLength(1);
+    expect(screen.getAllByTestId('chat-cursor', { includeHiddenElements: true })).toHaveLength(1);
     expect(cards[0]).toHaveTextContent(reply1, { exact: true });
     expect(cards[1]).toHaveTextContent(/\u258D$/);
     await advance(2184);
-    expect(screen.queryByTestId('chat-cursor')).toBeNull();
+    expect(screen.queryByTestId('chat-cursor', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps a finished reply as it is, not built again, when the next message comes', async () => {
@@ -193,6 +195,7 @@ describe('ChatPage', () => {
     const pieces = jest.fn();
     store.set(chatRepositoryProvider, {
       reply: (history, lang) => ({
+        lang: mock.reply(history, lang).lang,
         listen: (handlers) => {
           const subscription = mock.reply(history, lang).listen({
             ...handlers,
@@ -303,4 +306,53 @@ describe('ChatPage', () => {
       expect(card.props.accessibilityLanguage).toBe(lang === Lang.zh ? 'zh' : 'en');
     },
   );
+
+  it('keeps a reply in its own language after the app changes, and reads it without the cursor', async () => {
+    const { store } = await openChat();
+    await typeAndSubmit('hello');
+    await advance(240);
+    // Ten pieces in: the phone's label is the text so far; the cursor is hidden from it.
+    expect(screen.getByTestId('chat-message-text').props.accessibilityLabel).toBe(reply1.slice(0, 20));
+    expect(screen.getByTestId('chat-cursor', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no',
+    });
+    await advance(3000);
+    expect(screen.getByTestId('chat-message-text').props.accessibilityLabel).toBeUndefined();
+    await act(() => store.set(langControllerProvider, Lang.zh));
+    await typeAndSubmit('你好');
+    await advance(2000);
+    const cards = screen.getAllByTestId('chat-message-assistant');
+    expect(cards.map((card) => card.props.accessibilityLanguage)).toEqual(['en', 'zh']);
+  });
+
+  describe('announcing a reply', () => {
+    let announced: jest.SpyInstance;
+    beforeEach(() => {
+      // The test set-up already mocks it: its calls of earlier tests are dropped here.
+      announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+      announced.mockClear();
+    });
+    afterEach(() => announced.mockRestore());
+
+    it('speaks a reply once, when it ends, and not one that ends under another screen', async () => {
+      const { store } = await makeTestStore();
+      const screenState = fakeScreen();
+      await renderWithStore(
+        <NavigationContext.Provider value={screenState.navigation as never}>
+          <ChatPage />
+        </NavigationContext.Provider>,
+        store,
+      );
+      await typeAndSubmit('hello');
+      await advance(2496);
+      expect(announced.mock.calls).toEqual([[reply1]]);
+      await typeAndSubmit('again');
+      await advance(240);
+      await screenState.setFocused(false);
+      await advance(3000);
+      await screenState.setFocused(true);
+      expect(announced).toHaveBeenCalledTimes(1);
+    });
+  });
 });

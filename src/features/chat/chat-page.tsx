@@ -5,8 +5,11 @@ import { StyleSheet, Text, View, type ScrollView, type TextInput } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
+import { usePageFocused } from '@/core/media/page-focus';
+import { useScreenFocus } from '@/core/router/screen-focus';
 import { palette } from '@/core/theme/colors';
 import { useCellValue } from '@/core/use-cell-value';
+import { Heading } from '@/core/widgets/heading';
 
 import { AfterFrame } from './after-frame';
 import { announce, clearAnnouncement } from './announce';
@@ -58,9 +61,19 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
 
   const focusComposer = useCallback(() => inputRef.current?.focus(), []);
 
+  // Left by any road (a pushed profile keeps the chat underneath), the chat leaves nothing in
+  // the live region to be read out on the next screen.
+  const focused = usePageFocused();
+  const onTop = useRef(focused);
   useEffect(() => {
-    if (focusComposerOnArrival) focusComposer();
-  }, [focusComposer]);
+    onTop.current = focused;
+    if (!focused) clearAnnouncement();
+  }, [focused]);
+
+  // Arriving, the focus goes to the composer (on the web) or the screen's heading; coming back
+  // from the profile, to the balance that opened it.
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading, { onArrival: focusComposerOnArrival ? focusComposer : undefined });
 
   useEffect(() => {
     const afterFrame = new AfterFrame();
@@ -75,9 +88,11 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
       // Where the list keeps to its end by itself, a piece needs no jump (and no read of the
       // list's height); every other change still jumps.
       if (!(listFollowsEnd && isPiece(previous, state))) _scrollToEnd();
-      // A reply is spoken once, when it ends or is stopped, never piece by piece.
+      // A reply is spoken once, when it ends or is stopped, never piece by piece, in its own
+      // language; one that ends under another screen (the profile) is not spoken there.
       const last = state.messages.at(-1);
-      if (previous.isStreaming && !state.isStreaming && last && last.text !== '') announce(last.text);
+      if (previous.isStreaming && !state.isStreaming && last && last.text !== '' && onTop.current)
+        announce(last.text, last.lang?.code);
       previous = state;
     });
     return () => {
@@ -133,7 +148,7 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
         </View>
         <View style={styles.divider} />
         <View role="main" style={styles.column}>
-          <Conversation listRef={listRef} onSuggestion={sendSuggestion} />
+          <Conversation listRef={listRef} headingRef={heading} onSuggestion={sendSuggestion} />
           <ComposerBar ref={composer} inputRef={inputRef} onSend={sendFromComposer} onStop={stop} />
         </View>
       </KeyboardAvoider>
@@ -144,9 +159,11 @@ export function ChatPage({ clock = steadyClock }: ChatPageProps) {
 /** The messages, or the welcome view while there are none; a send does not draw it again. */
 const Conversation = memo(function Conversation({
   listRef,
+  headingRef,
   onSuggestion,
 }: {
   listRef: RefObject<ScrollView | null>;
+  headingRef: Ref<Text>;
   onSuggestion: (suggestion: string) => void;
 }) {
   const hasRows = useCellValue(hasRowsAtom);
@@ -155,11 +172,11 @@ const Conversation = memo(function Conversation({
       <CursorWarmUp />
       {hasRows ? (
         <>
-          <ConversationHeading />
+          <ConversationHeading headingRef={headingRef} />
           <ConversationRows listRef={listRef} />
         </>
       ) : (
-        <EmptyState onSend={onSuggestion} />
+        <EmptyState onSend={onSuggestion} headingRef={headingRef} />
       )}
     </View>
   );
@@ -172,12 +189,12 @@ const ConversationRows = memo(function ConversationRows({ listRef }: { listRef: 
 });
 
 /** The welcome view's title is the screen's heading; a conversation keeps one for screen readers. */
-const ConversationHeading = memo(function ConversationHeading() {
+const ConversationHeading = memo(function ConversationHeading({ headingRef }: { headingRef: Ref<Text> }) {
   const copy = useCellValue(appCopyProvider);
   return (
-    <Text testID="chat-heading" role="heading" aria-level={1} style={styles.offscreen}>
+    <Heading testID="chat-heading" ref={headingRef} style={styles.offscreen}>
       {copy.chatHeading}
-    </Text>
+    </Heading>
   );
 });
 

@@ -18,6 +18,8 @@ export interface ReplySubscription {
 
 /** A single-subscription stream of text pieces; nothing is produced before it is listened to. */
 export interface ReplyStream {
+  /** The language the reply is written in. */
+  readonly lang: Lang;
   listen(handlers: ReplyHandlers): ReplySubscription;
 }
 
@@ -94,6 +96,7 @@ class TimedPieceStream implements ReplyStream {
   private listened = false;
 
   constructor(
+    readonly lang: Lang,
     private readonly pieces: readonly string[],
     private readonly interval: number,
   ) {}
@@ -174,7 +177,7 @@ export class MockChatRepository implements ChatRepository {
   reply(history: readonly ChatMessage[], lang: Lang): ReplyStream {
     const replies = sampleReplies(lang);
     const text = replies[replyIndex(history, replies.length)];
-    return new TimedPieceStream(cutIntoPieces(text, this.chunkSize), this.interval);
+    return new TimedPieceStream(replyLanguage(lang), cutIntoPieces(text, this.chunkSize), this.interval);
   }
 }
 

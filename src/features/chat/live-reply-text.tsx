@@ -12,3 +12,8 @@ export const LiveReplyText = memo(function LiveReplyText() {
   const text = useCellValue(lastMessageAtom)?.text ?? '';
   return <>{text}</>;
 });
+
+/** A phone reads a text with its nested parts as one label: the reply, without the cursor. */
+export function useLiveReplyLabel(): string | undefined {
+  return useCellValue(lastMessageAtom)?.text ?? '';
+}

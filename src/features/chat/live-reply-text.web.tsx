@@ -39,3 +39,8 @@ export const LiveReplyText = memo(function LiveReplyText() {
   }, [store]);
   return <Text ref={span} style={listEndStyles.flat} />;
 });
+
+/** The browser leaves the hidden cursor out of the text's name by itself. */
+export function useLiveReplyLabel(): string | undefined {
+  return undefined;
+}

@@ -274,6 +274,41 @@ describe('HeroPlayback', () => {
     });
   });
 
+  describe('paused by the visitor', () => {
+    it('holds the clip where it is, through a covering screen, and plays on from there', async () => {
+      const { hero, players } = setup();
+      const first = players.last();
+      await ready(first);
+      first.tick({ positionUs: 2_000_000, isPlaying: true });
+      hero.setPaused(true);
+      await settle();
+      expect(first.state).toMatchObject({ isPlaying: false, positionUs: 2_000_000 });
+      hero.setResting(true);
+      hero.setResting(false);
+      await settle();
+      expect(players.playing()).toEqual([]);
+      hero.setPaused(false);
+      await settle();
+      expect(first.state).toMatchObject({ isPlaying: true, positionUs: 2_000_000 });
+      expect(players.made).toHaveLength(1);
+    });
+
+    it('loads the clip of a hero scrolled back into view, and leaves it still', async () => {
+      const { hero, players } = setup();
+      hero.setPaused(true);
+      await ready(players.last());
+      expect(players.playing()).toEqual([]);
+      hero.setAway(true);
+      hero.setAway(false);
+      await ready(players.last());
+      expect(players.alive()).toHaveLength(1);
+      expect(players.playing()).toEqual([]);
+      hero.setPaused(false);
+      await settle();
+      expect(players.playing()).toEqual([players.last()]);
+    });
+  });
+
   describe('scrolled fully out of view', () => {
     it.each<[string, (players: ReturnType<typeof fakePlayers>) => Promise<void>]>([
       ['while its clip plays', async (players) => ready(players.last())],

@@ -47,8 +47,9 @@ const introUs = 1_400_000;
  * until a clip plays to its end; after a full round of them in a row the hero gives up and
  * rests on the poster with the title shown, as if video were off.
  *
- * While the hero rests (its page is covered by another screen) the current clip is paused where
- * it is, and a clip that finishes loading meanwhile waits; waking goes on from there. Scrolled
+ * While the hero rests (its page is covered by another screen) or the visitor paused the videos,
+ * the current clip is paused where it is, and a clip that finishes loading meanwhile waits;
+ * waking goes on from there. Scrolled
  * fully out of view, the hero gives its player back (the decoder and its buffers go with it)
  * and loads the same clip again when it comes back into view.
  */
@@ -62,6 +63,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
   private attached = false;
   private enabled = false;
   private resting = false;
+  private paused = false;
   private away = false;
   /** The player whose clip has been started; only it is paused and resumed by resting. */
   private started: MediaPlayer | null = null;
@@ -100,10 +102,34 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
   /** Pauses the current clip while resting; waking plays it on from where it stopped. */
   setResting(resting: boolean): void {
     if (resting === this.resting) return;
+    const held = this.held;
     this.resting = resting;
+    this.holdChanged(held);
+  }
+
+  /**
+   * The visitor's pause: the current clip stops where it is and the playlist waits there, and
+   * playing again goes on from that frame. It counts apart from resting, so waking a paused
+   * hero plays nothing.
+   */
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    const held = this.held;
+    this.paused = paused;
+    this.holdChanged(held);
+  }
+
+  /** Whether the current clip must stand still. */
+  private get held(): boolean {
+    return this.resting || this.paused;
+  }
+
+  private holdChanged(wasHeld: boolean): void {
+    const held = this.held;
+    if (held === wasHeld) return;
     const player = this.player;
     if (player === null || player !== this.started || !this.attached) return;
-    if (resting) void player.pause();
+    if (held) void player.pause();
     else player.play().catch(() => this.failed(player));
   }
 
@@ -196,7 +222,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
       await player.setPlaybackSpeed(entry.rate);
       if (!this.isCurrent(player)) return;
       this.started = player;
-      if (!this.resting) await player.play();
+      if (!this.held) await player.play();
     } catch {
       this.failed(player);
       return;

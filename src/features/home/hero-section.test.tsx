@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
+import { Lang, langControllerProvider } from '@/core/i18n/lang';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { fakeScreen } from '@/core/media/test-support/fake-screen';
@@ -18,6 +19,7 @@ import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { HeroSection } from './hero-section';
+import { videosPausedProvider } from './videos-paused';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth', () => ({
@@ -234,6 +236,66 @@ describe('HeroSection', () => {
       expect(screen.getByTestId('hero-video', hidden)).toBeOnTheScreen();
       expect(players.made).toHaveLength(2);
       expect(mockHeroDraws).toBe(draws);
+    });
+  });
+
+  describe('the pause button', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('is a toggle named in the language in force, pressed while the videos are paused', async () => {
+      const { store, players } = await renderHero();
+      await firstClipPlays(players);
+      const clip = players.last();
+      clip.tick({ positionUs: 900_000, isPlaying: true });
+      const button = () => screen.getByTestId('hero-pause');
+      expect(button()).toHaveAccessibleName('Pause videos');
+      expect(button().props).toMatchObject({
+        accessibilityRole: 'togglebutton',
+        accessibilityState: { checked: false },
+      });
+      expect(screen.getByTestId('hero-pause-icon-pause', hidden)).toBeTruthy();
+
+      await fireEvent.press(button());
+      expect(store.get(videosPausedProvider)).toBe(true);
+      expect(button().props.accessibilityState).toEqual({ checked: true });
+      expect(screen.getByTestId('hero-pause-icon-play', hidden)).toBeTruthy();
+      expect(players.playing()).toEqual([]);
+      expect(clip.state.positionUs).toBe(900_000);
+
+      await act(() => store.set(langControllerProvider, Lang.vi));
+      expect(button()).toHaveAccessibleName('Tạm dừng video');
+
+      await fireEvent.press(button());
+      expect(button().props.accessibilityState).toEqual({ checked: false });
+      expect(players.playing()).toEqual([clip]);
+      expect(players.made).toHaveLength(1);
+    });
+
+    it('keeps a clip that loads while paused on its first frame, and a covered page paused when it is back on top', async () => {
+      const { store, players, setFocused } = await renderHero();
+      await act(() => store.set(videosPausedProvider, true));
+      await act(async () => {
+        players.last().succeed();
+        await settle();
+      });
+      expect(players.alive()).toHaveLength(1);
+      expect(players.playing()).toEqual([]);
+      await setFocused(false);
+      await setFocused(true);
+      expect(players.playing()).toEqual([]);
+    });
+
+    it.each<[string, () => void, boolean]>([
+      ['reduced motion', () => reducedMotionSetting(true), true],
+      ['video switched off', () => undefined, false],
+    ])('is not there with %s, where nothing moves', async (_case, arrange, videoEnabled) => {
+      arrange();
+      await renderHero({ videoEnabled });
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+        await settle();
+      });
+      expect(screen.queryByTestId('hero-pause', hidden)).toBeNull();
     });
   });
 

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -10,13 +10,16 @@ import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityDetector } from '@/core/media/visibility';
 import { useReducedMotion } from '@/core/reduced-motion';
 import { push } from '@/core/router/navigation';
+import { useScreenHeading } from '@/core/router/screen-focus';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
-import { headingProps } from '@/core/widgets/heading';
+import { Heading } from '@/core/widgets/heading';
+import { Pressable } from '@/core/widgets/pressable';
+import { SvgIcon } from '@/core/widgets/svg-icon';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { currentSessionProvider, showLoginSheet } from '@/features/auth';
 
@@ -24,6 +27,7 @@ import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
 import { HeroPoster } from './hero-poster';
 import { useSiteHeaderHeight } from './site-header-layout';
+import { useVideosPausedController, videosPausedProvider } from './videos-paused';
 
 const titleFadeMs = 600;
 const hidden: EasedLook = { opacity: 0 };
@@ -48,6 +52,7 @@ export function HeroSection() {
   const reducedMotion = useReducedMotion();
   const videoEnabled = useCellValue(videoEnabledProvider);
   const focused = usePageFocused();
+  const heading = useScreenHeading();
   // The title is centred in the room the header and the bottom block leave, so on a short
   // screen the promotion box never covers it.
   const headerHeight = useSiteHeaderHeight();
@@ -85,6 +90,9 @@ export function HeroSection() {
 
   // Reduced motion turned on while the page is open stops the playlist; turned off, it starts again.
   useEffect(() => playback.setVideoEnabled(videoEnabled), [playback, videoEnabled]);
+  // The visitor's pause holds the clip where it is, across launches.
+  const paused = useCellValue(videosPausedProvider);
+  useEffect(() => playback.setPaused(paused), [playback, paused]);
   // Nobody sees the hero under a pushed screen or when it is scrolled fully away.
   useEffect(() => playback.setResting(!focused), [playback, focused]);
   const onVisibility = useCallback((fraction: number) => playback.setAway(fraction === 0), [playback]);
@@ -115,9 +123,9 @@ export function HeroSection() {
           >
             <View onLayout={onTitleLayout}>
               <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
-              <Text style={styles.headline} {...headingProps(1)}>
+              <Heading ref={heading as Ref<Text> | undefined} style={styles.headline}>
                 {copy.hero.title}
-              </Text>
+              </Heading>
             </View>
           </EasedView>
           <EasedView
@@ -147,9 +155,38 @@ export function HeroSection() {
               elevated
             />
           </EasedView>
+          {/* Nothing moves with video off (reduced motion): there is nothing to pause. */}
+          {videoEnabled ? <VideoPauseButton paused={paused} /> : null}
         </>
       )}
     </View>
+  );
+}
+
+/**
+ * Pauses the hero and every showcase tile, and plays them again. A toggle whose name stays
+ * the same: its pressed state says that the pause is on, and the icon shows what a tap does.
+ */
+function VideoPauseButton({ paused }: { paused: boolean }) {
+  const label = useCellValue(appCopyProvider).pauseVideos;
+  const controller = useVideosPausedController();
+  const onTap = useCallback(() => void controller.setPaused(!paused), [controller, paused]);
+  return (
+    <Pressable
+      testID="hero-pause"
+      semanticLabel={label}
+      pressed={paused}
+      onTap={onTap}
+      hitSlop={pauseHitSlop}
+      containerStyle={styles.pauseHolder}
+      style={styles.pause}
+    >
+      <SvgIcon
+        testID={paused ? 'hero-pause-icon-play' : 'hero-pause-icon-pause'}
+        name={paused ? 'play' : 'pause'}
+        size={16}
+      />
+    </Pressable>
   );
 }
 
@@ -171,6 +208,9 @@ const HeroVideo = memo(function HeroVideo({ playback, height }: { playback: Hero
 });
 
 const bottomInset = 54;
+const pauseSize = 36;
+// A 36-wide circle with 4 around it: a 44-wide target for a finger.
+const pauseHitSlop = 4;
 /** The least room kept above and below the title where the hero has to grow for it. */
 const titleMargin = space.landing.l;
 const titleShadow = { textShadowColor: withOpacity(palette.black, 0.7), textShadowOffset: { width: 0, height: 2 } };
@@ -208,6 +248,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.landing.l,
     paddingVertical: space.landing.m,
     marginBottom: space.landing.xl,
+  },
+  // In the band under the call to action, at the right edge.
+  pauseHolder: { position: 'absolute', right: space.sideInset, bottom: (bottomInset - pauseSize) / 2 },
+  pause: {
+    width: pauseSize,
+    height: pauseSize,
+    borderRadius: pauseSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Darker than the promotion's glass: the white icon keeps its contrast over a white frame.
+    backgroundColor: withOpacity(palette.black, 0.55),
+    borderWidth: 1,
+    borderColor: surface.glassBorder,
   },
   promoText: textStyle(15.75, 22.5, { weight: 600, color: palette.white }),
   promoAmount: textStyle(20.25, 31.5, { weight: 800, color: palette.white }),

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VisibilityScrollView } from '@/core/media/visibility';
+import { ScreenHeadingContext, useScreenFocus, type FocusTarget } from '@/core/router/screen-focus';
 import { palette } from '@/core/theme/colors';
 
 import { useStagesAfterFirstPaint } from './after-first-paint';
@@ -58,8 +59,12 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
   // scroll to them, one section per task so that no task holds them all. They only add height
   // below the screen, so nothing on screen moves.
   const stage = useStagesAfterFirstPaint(belowTheFold.length);
+  // The hero's title is the page's heading: back from another screen, the focus goes there
+  // unless the control that left is still there.
+  const heading = useRef<FocusTarget | null>(null);
+  useScreenFocus(heading);
   return (
-    <>
+    <ScreenHeadingContext.Provider value={heading}>
       <StatusBar style="light" />
       <VisibilityScrollView testID="home-scroll" style={styles.page} alwaysBounceVertical overScrollMode="always">
         {/* The header comes first for the keyboard and screen readers, and is drawn over the
@@ -73,7 +78,7 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
         </View>
         {stage === belowTheFold.length && <Footer />}
       </VisibilityScrollView>
-    </>
+    </ScreenHeadingContext.Provider>
   );
 }
 

@@ -13,8 +13,9 @@ import { useOpenChat } from '@/features/auth';
 import { showcaseClips } from './showcase-clips';
 import { ShowcaseTile } from './showcase-tile';
 import { VideoPlaybackCoordinator } from './video-playback-coordinator';
+import { videosPausedProvider } from './videos-paused';
 
-/** The same title in every language. */
+/** The same title in every language, read as the English it is. */
 const showcaseTitle = 'Made with Yuvo AI';
 
 /** Fourteen sample clips, of which at most the two most visible play. */
@@ -28,10 +29,13 @@ export function ShowcaseSection() {
   // Under a pushed screen no tile plays; back on top, the most visible ones play again.
   const focused = usePageFocused();
   useEffect(() => coordinator.setResting(!focused), [coordinator, focused]);
+  // The visitor's pause (the hero's button) holds every tile where it is.
+  const paused = useCellValue(videosPausedProvider);
+  useEffect(() => coordinator.setPaused(paused), [coordinator, paused]);
 
   return (
     <View testID="showcase-section" style={styles.section}>
-      <SectionHeading kicker={copy.eyebrow} title={showcaseTitle} subtitle={copy.subtitle} />
+      <SectionHeading kicker={copy.eyebrow} title={showcaseTitle} titleLang="en" subtitle={copy.subtitle} />
       {showcaseClips.map(({ id, asset }, index) => (
         <View key={id} style={index === 0 ? styles.firstGap : styles.gap}>
           <ShowcaseTile index={index} asset={asset} coordinator={coordinator} videoEnabled={videoEnabled} />

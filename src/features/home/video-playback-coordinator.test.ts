@@ -52,6 +52,21 @@ describe('VideoPlaybackCoordinator', () => {
     expect(heard).toEqual([[], [1, 2]]);
   });
 
+  it('lets nothing play while paused, and a page that wakes while paused stays still', () => {
+    const coordinator = coordinatorWith([1.0, 0.8]);
+    const heard: number[][] = [];
+    coordinator.addListener(() => heard.push([...coordinator.active].sort()));
+
+    coordinator.setPaused(true);
+    coordinator.setResting(true);
+    coordinator.report(2, 0.9);
+    coordinator.setResting(false); // still paused: no news
+    coordinator.setPaused(true);
+    coordinator.setPaused(false);
+
+    expect(heard).toEqual([[], [0, 2]]);
+  });
+
   it('notifies only when the set of playing tiles changes', () => {
     const coordinator = new VideoPlaybackCoordinator();
     const heard: number[][] = [];

@@ -10,6 +10,7 @@ export class VideoPlaybackCoordinator {
   private readonly fractions = new Map<number, number>();
   private current: ReadonlySet<number> = new Set();
   private resting = false;
+  private paused = false;
   private readonly listeners = new Set<() => void>();
 
   /** The tiles that may play now. */
@@ -24,6 +25,13 @@ export class VideoPlaybackCoordinator {
   setResting(resting: boolean): void {
     if (resting === this.resting) return;
     this.resting = resting;
+    this.decide();
+  }
+
+  /** The visitor's pause: no tile plays until it is lifted, covered page or not. */
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
     this.decide();
   }
 
@@ -51,7 +59,7 @@ export class VideoPlaybackCoordinator {
       .sort(([a, fa], [b, fb]) => fb - fa || a - b)
       .slice(0, this.maxActive)
       .map(([tile]) => tile)
-      .filter(() => !this.resting);
+      .filter(() => !this.resting && !this.paused);
 
     const unchanged = candidates.length === this.current.size && candidates.every((tile) => this.current.has(tile));
     if (unchanged) return;

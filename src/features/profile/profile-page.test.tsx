@@ -73,6 +73,23 @@ describe('ProfilePage', () => {
       expect(checked).toEqual([Lang.ptBR]);
     });
 
+    it('is a group of radio entries, each named in its own language and checked for the one in force', async () => {
+      await showProfile(ann, Lang.vi);
+      const card = screen.getByTestId('profile-lang-card');
+      expect(card.props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Ngôn ngữ' });
+      for (const lang of Lang.values) {
+        expect(screen.getByTestId(`profile-lang-${lang.name}`).props).toMatchObject({
+          accessibilityRole: 'radio',
+          accessibilityState: { checked: lang === Lang.vi },
+          accessibilityLanguage: lang.code,
+          accessibilityLabel: lang.nativeName,
+        });
+      }
+      await fireEvent.press(screen.getByTestId('profile-lang-zh'));
+      expect(screen.getByTestId('profile-lang-zh').props.accessibilityState).toEqual({ checked: true });
+      expect(screen.getByTestId('profile-lang-vi').props.accessibilityState).toEqual({ checked: false });
+    });
+
     it('switches every text and the check at once, and remembers the choice', async () => {
       const { store, backend } = await showProfile(ann, Lang.ptBR);
       await fireEvent.press(screen.getByTestId('profile-lang-tr'));

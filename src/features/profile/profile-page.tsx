@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { AppCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
 import { go, popOrGoHome } from '@/core/router/navigation';
+import { useScreenFocus } from '@/core/router/screen-focus';
 import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
@@ -16,7 +17,7 @@ import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
 import { formatCredits } from '@/core/widgets/credits-pill';
 import { Heading } from '@/core/widgets/heading';
-import { Pressable } from '@/core/widgets/pressable';
+import { Pressable, type PressableAccessibility } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { currentSessionProvider, useAuthController } from '@/features/auth';
@@ -29,6 +30,8 @@ export function ProfilePage() {
   const auth = useAuthController();
   const mounted = useMountedRef();
   const [notSaved, setNotSaved] = useState(false);
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading);
 
   const signOut = async () => {
     setNotSaved(false);
@@ -54,7 +57,7 @@ export function ProfilePage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
       <ScrollView role="main" contentContainerStyle={styles.list}>
-        <TopBar copy={copy} />
+        <TopBar copy={copy} headingRef={heading} />
         {/* The name and the address stand right below: the avatar adds nothing to hear. */}
         <View style={styles.centreRow} aria-hidden importantForAccessibility="no-hide-descendants">
           <UserAvatar name={session.email} size={72} />
@@ -62,7 +65,7 @@ export function ProfilePage() {
         <Identity copy={copy} session={session} />
         <BalanceCard copy={copy} credits={session.credits} />
         <Text style={styles.caption}>{copy.language}</Text>
-        <LanguageCard />
+        <LanguageCard label={copy.language} />
         <OutlineButton testID="profile-sign-out" label={copy.signOut} color={palette.error} onTap={onSignOut} />
         {notSaved ? <AlertText testID="profile-not-saved" text={copy.signOutNotSaved} style={styles.notSaved} /> : null}
       </ScrollView>
@@ -70,13 +73,13 @@ export function ProfilePage() {
   );
 }
 
-function TopBar({ copy }: { copy: AppCopy }) {
+function TopBar({ copy, headingRef }: { copy: AppCopy; headingRef: Ref<Text> }) {
   return (
     <View style={styles.topBar}>
       <Pressable testID="profile-back" semanticLabel={copy.back} onTap={popOrGoHome} style={styles.back}>
         <SvgIcon name="chevron-left" size={22} />
       </Pressable>
-      <Heading style={styles.topTitle} numberOfLines={1}>
+      <Heading testID="profile-title" ref={headingRef} style={styles.topTitle} numberOfLines={1}>
         {copy.profile}
       </Heading>
     </View>
@@ -125,12 +128,12 @@ function BalanceCard({ copy, credits }: { copy: AppCopy; credits: number }) {
   );
 }
 
-function LanguageCard() {
+function LanguageCard({ label }: { label: string }) {
   const current = useCellValue(langControllerProvider);
   const controller = useLangController();
   const onSelect = useCallback((lang: Lang) => controller.select(lang), [controller]);
   return (
-    <View style={styles.langCard}>
+    <View testID="profile-lang-card" style={styles.langCard} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {Lang.values.map((each) => (
         <LanguageRow key={each.name} lang={each} selected={each === current} onSelect={onSelect} />
       ))}
@@ -155,6 +158,9 @@ const LanguageRow = memo(function LanguageRow({
       onTap={onTap}
       style={styles.langRow}
       semanticLabel={lang.nativeName}
+      // Each name is read in its own language: "Tiếng Việt" with a Vietnamese voice.
+      lang={lang.code}
+      accessibility={languageRowAccessibility(selected)}
     >
       <Text style={styles.langName} numberOfLines={1}>
         {lang.nativeName}
@@ -165,6 +171,11 @@ const LanguageRow = memo(function LanguageRow({
     </Pressable>
   );
 });
+
+/** One choice among the languages: a radio entry, checked for the language in force. */
+export function languageRowAccessibility(selected: boolean): PressableAccessibility {
+  return { accessibilityRole: 'radio', accessibilityState: { checked: selected }, 'aria-checked': selected };
+}
 
 // A long address has no blanks to wrap at: let it break anywhere rather than run off the page.
 const breakAnywhere = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
