@@ -66,6 +66,13 @@ export interface AppCopy {
   readonly modelPicker: string;
   /** The model menu's name. */
   readonly modelMenu: string;
+  // Code that loads on first use
+  /** The name of the indicator shown while a screen's or the sign-in's code loads. */
+  readonly loading: string;
+  readonly screenLoadFailed: string;
+  readonly sheetLoadFailed: string;
+  /** The button that loads the code again after a failure. */
+  readonly tryAgain: string;
 }
 
 const en: AppCopy = {
@@ -122,6 +129,11 @@ const en: AppCopy = {
   chatHeading: 'Chat with Yuvo AI',
   modelPicker: '{model}, choose a model',
   modelMenu: 'Models',
+  // Code that loads on first use
+  loading: 'Loading…',
+  screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
+  sheetLoadFailed: 'Sign-in could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
 };
 
 const zh: AppCopy = {
@@ -176,6 +188,11 @@ const zh: AppCopy = {
   chatHeading: '与 Yuvo AI 对话',
   modelPicker: '{model}，选择模型',
   modelMenu: '模型',
+  // Code that loads on first use
+  loading: '加载中…',
+  screenLoadFailed: '此页面无法加载。请检查网络连接后重试。',
+  sheetLoadFailed: '登录界面无法加载。请检查网络连接后重试。',
+  tryAgain: '重试',
 };
 
 const ms: AppCopy = {
@@ -232,6 +249,11 @@ const ms: AppCopy = {
   chatHeading: 'Berbual dengan Yuvo AI',
   modelPicker: '{model}, pilih model',
   modelMenu: 'Model',
+  // Code that loads on first use
+  loading: 'Memuatkan…',
+  screenLoadFailed: 'Skrin ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  sheetLoadFailed: 'Log masuk tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  tryAgain: 'Cuba lagi',
 };
 
 const id: AppCopy = {
@@ -288,6 +310,11 @@ const id: AppCopy = {
   chatHeading: 'Mengobrol dengan Yuvo AI',
   modelPicker: '{model}, pilih model',
   modelMenu: 'Model',
+  // Code that loads on first use
+  loading: 'Memuat…',
+  screenLoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  sheetLoadFailed: 'Halaman masuk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  tryAgain: 'Coba lagi',
 };
 
 const vi: AppCopy = {
@@ -344,6 +371,11 @@ const vi: AppCopy = {
   chatHeading: 'Trò chuyện với Yuvo AI',
   modelPicker: '{model}, chọn mô hình',
   modelMenu: 'Mô hình',
+  // Code that loads on first use
+  loading: 'Đang tải…',
+  screenLoadFailed: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
+  sheetLoadFailed: 'Không thể tải phần đăng nhập. Hãy kiểm tra kết nối rồi thử lại.',
+  tryAgain: 'Thử lại',
 };
 
 const ptBR: AppCopy = {
@@ -404,6 +436,11 @@ const ptBR: AppCopy = {
   chatHeading: 'Converse com a Yuvo AI',
   modelPicker: '{model}, escolher modelo',
   modelMenu: 'Modelos',
+  // Code that loads on first use
+  loading: 'Carregando…',
+  screenLoadFailed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  sheetLoadFailed: 'Não foi possível carregar o login. Verifique sua conexão e tente novamente.',
+  tryAgain: 'Tentar novamente',
 };
 
 const tr: AppCopy = {
@@ -460,6 +497,11 @@ const tr: AppCopy = {
   chatHeading: 'Yuvo AI ile sohbet',
   modelPicker: '{model}, model seç',
   modelMenu: 'Modeller',
+  // Code that loads on first use
+  loading: 'Yükleniyor…',
+  screenLoadFailed: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  sheetLoadFailed: 'Giriş ekranı yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  tryAgain: 'Tekrar dene',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {
