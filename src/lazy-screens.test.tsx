@@ -30,6 +30,7 @@ jest.mock('@/core/router/navigation', () => ({ popOrGoHome: jest.fn() }));
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 // Each route keeps its loaded code for the rest of the run, as the app does: so the cases run
@@ -58,9 +59,11 @@ describe.each([
     expect(arrivals).toHaveLength(1);
   });
 
-  it('says in the current language that the load failed, and loads again on "Try again"', async () => {
+  it('says in the current language that the load failed, and loads again on "Try again" or when opened again', async () => {
+    // React reports each failure it shows as a caught error.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await makeTestStore({ lang: Lang.tr });
-    await renderWithStore(<Route />, store);
+    const view = await renderWithStore(<Route />, store);
     await act(async () => arrivals.at(-1)!.reject(new Error(`Loading module ${name}.js failed.`)));
     expect(await screen.findByRole('alert')).toHaveTextContent('Bu ekran yüklenemedi.', { exact: false });
     expect(screen.getByTestId('screen-back')).toBeOnTheScreen();
@@ -72,8 +75,11 @@ describe.each([
     await act(async () => arrivals.at(-1)!.reject(new Error('offline')));
     expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('load-retry'));
+    // Left and opened again, the screen asks for its code again by itself.
+    await view.unmount();
+    await renderWithStore(<Route />, store);
     expect(arrivals).toHaveLength(3);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     await act(async () => arrivals.at(-1)!.resolve({ [exportName]: Screen }));
     expect(await screen.findByText(`${name} screen`)).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +43,8 @@ const frame = (state: ReactNode) => <ScreenFrame testID="screen-loading" state={
 export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType) {
   const screen = new RetryableLoad(() => load().then(pick));
   return function LazyScreen() {
+    // Opened anew, a screen whose load failed before asks for its code again at once.
+    useState(() => screen.retry());
     return <LazyBoundary load={screen} props={{}} frame={frame} failedText={(copy) => copy.screenLoadFailed} />;
   };
 }
