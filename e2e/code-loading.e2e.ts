@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { auditTags, auditViolations } from './audit';
 import { expect, seedStorage, storedValue, test, watchUncaught } from './fixtures';
 import { ChatPageObject, signedInSession } from './pages/chat-page';
 import { HomePageObject } from './pages/home-page';
@@ -215,4 +218,39 @@ test.describe('the addresses a session holds', () => {
     await expect(page.getByText('moc.x@exe.jpg')).toHaveCount(0);
     expect(await storedValue(page, sessionKey)).toBeNull();
   });
+});
+
+test('the waiting and failed states pass the accessibility audit', async ({ page }) => {
+  await seedStorage(page, { [sessionKey]: signedInSession });
+  const home = new HomePageObject(page);
+  const states = new LoadStatesObject(page);
+  await states.block('chat-page');
+  await states.delay('profile-page', 60_000);
+  await home.open();
+  await page.getByTestId('hero-cta').click();
+  await expect(states.message).toBeVisible();
+  expect.soft(await auditViolations(page), 'a screen whose code failed').toEqual([]);
+
+  await states.screenBack.click();
+  await home.avatar.click();
+  await expect(states.indicator).toBeVisible();
+  // The indicator turns for as long as the code is late, so the page never stands still for
+  // the shared audit's wait: axe runs on it as it is.
+  const { violations } = await new AxeBuilder({ page }).withTags(auditTags).analyze();
+  expect
+    .soft(
+      violations.map((violation) => violation.id),
+      'a screen whose code is late',
+    )
+    .toEqual([]);
+});
+
+test("the sheet's place after a failed load passes the accessibility audit", async ({ page }) => {
+  const home = new HomePageObject(page);
+  const states = new LoadStatesObject(page);
+  await states.block('login-sheet');
+  await home.open();
+  await home.startFree.click();
+  await expect(states.message).toBeVisible();
+  expect(await auditViolations(page)).toEqual([]);
 });

@@ -39,7 +39,9 @@ export function LazyBoundary<Props extends object>({ load, props, frame, failedT
       load={load}
       failed={frame(<LoadFailed text={failedText} onRetry={retry} />)}
     >
-      <Suspense fallback={frame(<LoadPending />)}>
+      {/* A lazy component waits a moment even for code that is already there: no frame for
+          that moment, or it would flash (and the sheet's stand-in would take the focus). */}
+      <Suspense fallback={load.status === 'loaded' ? null : frame(<LoadPending />)}>
         {/* One component per attempt, made once by the load, not by this render. */}
         {/* eslint-disable-next-line react-hooks/static-components */}
         <Loaded {...props} />
