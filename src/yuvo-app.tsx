@@ -1,4 +1,4 @@
-import { Stack, ThemeProvider } from 'expo-router';
+import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -41,9 +41,14 @@ export function YuvoApp() {
               animation: 'slide_from_right',
             }}
           />
-          <LoginSheetHost />
+          <SheetHost />
         </>
       )}
     </ThemeProvider>
   );
+}
+
+/** The sheet's host hears of every change of route; the stack around it does not draw again for one. */
+function SheetHost() {
+  return <LoginSheetHost pathname={usePathname()} />;
 }

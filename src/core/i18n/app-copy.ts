@@ -69,6 +69,13 @@ export interface AppCopy {
   // Landing video pause
   /** The hero's toggle that pauses every landing video; its pressed state tells it is on. */
   readonly pauseVideos: string;
+  // Code that loads on first use
+  /** The name of the indicator shown while a screen's or the sign-in's code loads. */
+  readonly loading: string;
+  readonly screenLoadFailed: string;
+  readonly sheetLoadFailed: string;
+  /** The button that loads the code again after a failure. */
+  readonly tryAgain: string;
 }
 
 const en: AppCopy = {
@@ -127,6 +134,11 @@ const en: AppCopy = {
   modelMenu: 'Models',
   // Landing video pause
   pauseVideos: 'Pause videos',
+  // Code that loads on first use
+  loading: 'Loading…',
+  screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
+  sheetLoadFailed: 'Sign-in could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
 };
 
 const zh: AppCopy = {
@@ -183,6 +195,11 @@ const zh: AppCopy = {
   modelMenu: '模型',
   // Landing video pause
   pauseVideos: '暂停视频',
+  // Code that loads on first use
+  loading: '加载中…',
+  screenLoadFailed: '此页面无法加载。请检查网络连接后重试。',
+  sheetLoadFailed: '登录界面无法加载。请检查网络连接后重试。',
+  tryAgain: '重试',
 };
 
 const ms: AppCopy = {
@@ -241,6 +258,11 @@ const ms: AppCopy = {
   modelMenu: 'Model',
   // Landing video pause
   pauseVideos: 'Jeda video',
+  // Code that loads on first use
+  loading: 'Memuatkan…',
+  screenLoadFailed: 'Skrin ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  sheetLoadFailed: 'Log masuk tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  tryAgain: 'Cuba lagi',
 };
 
 const id: AppCopy = {
@@ -299,6 +321,11 @@ const id: AppCopy = {
   modelMenu: 'Model',
   // Landing video pause
   pauseVideos: 'Jeda video',
+  // Code that loads on first use
+  loading: 'Memuat…',
+  screenLoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  sheetLoadFailed: 'Halaman masuk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  tryAgain: 'Coba lagi',
 };
 
 const vi: AppCopy = {
@@ -357,6 +384,11 @@ const vi: AppCopy = {
   modelMenu: 'Mô hình',
   // Landing video pause
   pauseVideos: 'Tạm dừng video',
+  // Code that loads on first use
+  loading: 'Đang tải…',
+  screenLoadFailed: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
+  sheetLoadFailed: 'Không thể tải phần đăng nhập. Hãy kiểm tra kết nối rồi thử lại.',
+  tryAgain: 'Thử lại',
 };
 
 const ptBR: AppCopy = {
@@ -419,6 +451,11 @@ const ptBR: AppCopy = {
   modelMenu: 'Modelos',
   // Landing video pause
   pauseVideos: 'Pausar vídeos',
+  // Code that loads on first use
+  loading: 'Carregando…',
+  screenLoadFailed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  sheetLoadFailed: 'Não foi possível carregar o login. Verifique sua conexão e tente novamente.',
+  tryAgain: 'Tentar novamente',
 };
 
 const tr: AppCopy = {
@@ -477,6 +514,11 @@ const tr: AppCopy = {
   modelMenu: 'Modeller',
   // Landing video pause
   pauseVideos: 'Videoları duraklat',
+  // Code that loads on first use
+  loading: 'Yükleniyor…',
+  screenLoadFailed: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  sheetLoadFailed: 'Giriş ekranı yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  tryAgain: 'Tekrar dene',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

@@ -4,6 +4,8 @@ export const scrollStillAfterMs = 150;
 /** What a region needs to know of its scroll view's motion. */
 export interface ScrollStillness {
   readonly isStill: boolean;
+  /** How many scrolls the scroll view has had; a change tells that it moved in between. */
+  readonly moves: number;
   /**
    * Calls `callback` once, when the scroll view has been still for `scrollStillAfterMs`. The
    * returned function cancels the wait. Never calls back within the call itself.
@@ -14,6 +16,7 @@ export interface ScrollStillness {
 /** A scroll view that never moves: for regions outside one, and for tests. */
 export const alwaysStill: ScrollStillness = {
   isStill: true,
+  moves: 0,
   whenStill(callback) {
     let cancelled = false;
     void Promise.resolve().then(() => {
@@ -32,6 +35,7 @@ export const alwaysStill: ScrollStillness = {
  */
 export class ScrollMotion implements ScrollStillness {
   private lastMoveAt = Number.NEGATIVE_INFINITY;
+  moves = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly waiting = new Set<() => void>();
 
@@ -40,6 +44,7 @@ export class ScrollMotion implements ScrollStillness {
   /** The scroll view scrolled. */
   moved(): void {
     this.lastMoveAt = this.now();
+    this.moves += 1;
   }
 
   get isStill(): boolean {

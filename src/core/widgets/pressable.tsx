@@ -41,7 +41,7 @@ export interface PressableProps {
 
 export type PressableAccessibility = Pick<
   AccessibilityProps,
-  'accessibilityRole' | 'accessibilityState' | 'aria-expanded' | 'aria-checked' | 'aria-selected'
+  'accessibilityRole' | 'accessibilityState' | 'aria-expanded' | 'aria-checked' | 'aria-selected' | 'aria-busy'
 > & {
   /** On the web only: a role React Native has no name for, such as "menuitemradio". */
   role?: string;

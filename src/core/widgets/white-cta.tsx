@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useFitToRoom } from './fit-to-room';
 import { forcedColorsOutline } from './focus-ring-style';
@@ -15,21 +15,37 @@ export interface WhiteCtaProps {
   /** The larger of the two shadows. */
   elevated: boolean;
   testID?: string;
+  /**
+   * What the tap asked for is on its way (code still loading): the button says so, and shows
+   * an indicator over its label, at the same size.
+   */
+  busy?: boolean;
 }
 
 const height = 40.5;
+const busyState = { 'aria-busy': true } as const;
 /** Both shadows are drawn in black at 10 %. */
 const shadowInk = withOpacity(palette.black, 0.1);
 
-function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated'>) {
+function CtaBox({
+  label,
+  showArrow,
+  elevated,
+  busy,
+}: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated' | 'busy'>) {
   return (
     <View style={[styles.box, elevated ? styles.elevated : styles.flat]} {...forcedColorsOutline}>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={[styles.label, busy && styles.hidden]} numberOfLines={1}>
         {label}
       </Text>
       {showArrow ? (
-        <View style={styles.arrow}>
+        <View style={[styles.arrow, busy && styles.hidden]}>
           <SvgIcon name="arrow-right" size={18} color={palette.black} />
+        </View>
+      ) : null}
+      {busy ? (
+        <View testID="cta-busy" style={styles.busy} aria-hidden importantForAccessibility="no-hide-descendants">
+          <ActivityIndicator size="small" color={palette.black} />
         </View>
       ) : null}
     </View>
@@ -42,7 +58,7 @@ function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 's
  * copy laid out without a width limit: a layout engine would otherwise squeeze the label to
  * the room available (and cut it) before any scale could be worked out.
  */
-export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCtaProps) {
+export function WhiteCta({ label, onTap, showArrow, elevated, testID, busy = false }: WhiteCtaProps) {
   // The visible box takes the measured width, so it is rounded up to keep the label whole.
   const { scale, natural, onRoom, onNatural } = useFitToRoom({ roundUp: true });
 
@@ -59,8 +75,8 @@ export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCta
         </View>
       </View>
       <View style={[styles.visible, natural !== null && { width: natural }, { transform: [{ scale }] }]}>
-        <Pressable testID={testID} onTap={onTap}>
-          <CtaBox label={label} showArrow={showArrow} elevated={elevated} />
+        <Pressable testID={testID} onTap={onTap} accessibility={busy ? busyState : undefined}>
+          <CtaBox label={label} showArrow={showArrow} elevated={elevated} busy={busy} />
         </Pressable>
       </View>
     </View>
@@ -83,6 +99,9 @@ const styles = StyleSheet.create({
   },
   label: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.black }), flexShrink: 0 },
   arrow: { marginLeft: space.landing.s },
+  // Still laid out and still read (the button keeps its name); only the indicator shows.
+  hidden: { opacity: 0 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   elevated: { boxShadow: `0px 10px 15px -3px ${shadowInk}, 0px 4px 6px -4px ${shadowInk}` },
   flat: { boxShadow: `0px 1px 3px 0px ${shadowInk}, 0px 1px 2px -1px ${shadowInk}` },
 });

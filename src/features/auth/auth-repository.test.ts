@@ -84,6 +84,51 @@ describe('LocalAuthRepository.currentSession', () => {
   });
 });
 
+describe('a restored session passes the rules of a sign-in', () => {
+  const stored = (email: string, displayName: string) =>
+    JSON.stringify({ email, displayName, credits: 30.0, provider: 'email' });
+
+  it.each([
+    ['a right-to-left override in the address', '\u202Egpj.exe@x.com', '\u202Egpj.exe'],
+    ['a left-to-right isolate in the domain', 'a@x\u2066y.com', 'a'],
+    ['a zero-width space in the address', 'a\u200B@x.com', 'a\u200B'],
+    ['a zero-width joiner in the domain', 'a@ex\u200Dample.com', 'a'],
+    ['an address with a Unicode domain, not its ASCII form', 'user@例え.jp', 'user'],
+    ['an address that is no address', 'nobody', 'nobody'],
+    ['an empty address', '', ''],
+    ['blanks around the address', ' a@x.com ', 'a'],
+    ['an address longer than any mail path carries', `${'a'.repeat(64)}@${'b'.repeat(190)}.com`, 'a'.repeat(64)],
+    ['a display name that is not the part before "@"', 'ann@example.com', 'Ann'],
+    ['a direction override in the display name only', 'ann@example.com', '\u202Eann'],
+  ])('drops %s: none, and the key is gone', async (_case, email, displayName) => {
+    const { repository, backend } = await repositoryOver({ [authSessionKey]: stored(email, displayName) });
+    await expect(repository.currentSession()).resolves.toBeNull();
+    expect(backend.data.has(authSessionKey)).toBe(false);
+  });
+
+  it.each([
+    ['an IDN domain in its ASCII form', 'user@xn--r8jz45g.jp', 'user'],
+    ['capitals, a plus sign and an apostrophe', "O'Neil+tag@Example.CO", "O'Neil+tag"],
+    [
+      'the longest address a sign-in takes',
+      `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`,
+      'a'.repeat(64),
+    ],
+  ])('keeps %s', async (_case, email, displayName) => {
+    const { repository, backend } = await repositoryOver({ [authSessionKey]: stored(email, displayName) });
+    await expect(repository.currentSession()).resolves.toStrictEqual(new AuthSession(email, displayName, 30, 'email'));
+    expect(backend.data.get(authSessionKey)).toBe(stored(email, displayName));
+  });
+
+  it('restores every session a sign-in writes', async () => {
+    const { repository } = await repositoryOver();
+    for (const typed of ['  Zoe@Example.com ', 'a.b-c@d-e.f.gh', 'user@xn--r8jz45g.jp']) {
+      const session = await repository.signInWithEmail(typed, 'pw');
+      await expect(repository.currentSession()).resolves.toStrictEqual(session);
+    }
+  });
+});
+
 describe('LocalAuthRepository.signInWithEmail', () => {
   it('stores the trimmed address with its display name, 30 credits and the e-mail provider', async () => {
     const { repository, backend } = await repositoryOver();

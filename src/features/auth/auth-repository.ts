@@ -26,6 +26,23 @@ export class InvalidCredentialsException extends Error {
   }
 }
 
+/** The name a sign-in gives: the part of the (trimmed) address before its "@". */
+function displayNameOf(address: string): string {
+  return trimWhiteSpace(address.split('@')[0]);
+}
+
+/**
+ * Whether a stored session holds what a sign-in writes: an address that passes the sign-in's
+ * checks, already trimmed, and the display name that address gives.
+ */
+export function couldBeSignedIn(session: AuthSession): boolean {
+  return (
+    validateEmail(session.email) === null &&
+    trimWhiteSpace(session.email) === session.email &&
+    session.displayName === displayNameOf(session.email)
+  );
+}
+
 export interface AuthRepository {
   currentSession(): Promise<AuthSession | null>;
   signInWithEmail(email: string, password: string): Promise<AuthSession>;
@@ -39,21 +56,27 @@ export class LocalAuthRepository implements AuthRepository {
   async currentSession(): Promise<AuthSession | null> {
     const stored = this._preferences.getString(authSessionKey);
     if (stored == null) return null;
+    let session: AuthSession | null;
     try {
-      return AuthSession.fromJson(JSON.parse(stored));
+      session = AuthSession.fromJson(JSON.parse(stored));
     } catch {
-      // A value we cannot read back signs the user out instead of failing the launch.
+      session = null;
+    }
+    // A value we cannot read back, or one no sign-in could have written (an address the
+    // checks refuse, such as one with a direction override), signs the user out instead of
+    // failing the launch or being shown.
+    if (session === null || !couldBeSignedIn(session)) {
       await this._preferences.remove(authSessionKey);
       return null;
     }
+    return session;
   }
 
   async signInWithEmail(email: string, password: string): Promise<AuthSession> {
     const error = validateEmail(email) ?? validatePassword(password);
     if (error) throw new InvalidCredentialsException(error);
     const address = trimWhiteSpace(email);
-    const displayName = trimWhiteSpace(address.split('@')[0]);
-    const session = new AuthSession(address, displayName, 30, 'email');
+    const session = new AuthSession(address, displayNameOf(address), 30, 'email');
     await this._preferences.setString(authSessionKey, session.toJsonString());
     return session;
   }

@@ -36,7 +36,7 @@ class HeldWritesBackend extends MemoryPreferenceBackend {
 
 async function openSheet(options: Parameters<typeof makeTestStore>[0] = {}) {
   const test = await makeTestStore(options);
-  const view = await renderWithStore(<LoginSheetHost />, test.store);
+  const view = await renderWithStore(<LoginSheetHost pathname="/" />, test.store);
   let closed = false;
   await act(async () => {
     void showLoginSheet().then(() => (closed = true));
@@ -291,7 +291,7 @@ describe('the success line', () => {
     'in %s reads prefix, amount, suffix',
     async (name, lang) => {
       const { store } = await makeTestStore({ lang });
-      await renderWithStore(<LoginSheetHost />, store);
+      await renderWithStore(<LoginSheetHost pathname="/" />, store);
       await act(async () => void showLoginSheet());
       await toEmailStep();
       await type('login-email', 'a@b.co');

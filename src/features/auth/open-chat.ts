@@ -5,6 +5,7 @@ import { push } from '@/core/router/navigation';
 import type { AppStore } from '@/core/store';
 
 import { authControllerProvider, currentSession } from './auth-controller';
+import { useLoginSheetOpener, type LoginSheetOpener } from './login-opener';
 import { showLoginSheet } from './login-sheet-requests';
 
 /**
@@ -12,16 +13,18 @@ import { showLoginSheet } from './login-sheet-requests';
  * the login sheet for anyone else, including while the stored session is still being
  * restored. Returns at once; it does not wait for the sheet.
  */
-export function openChat(store: AppStore): void {
+export function openChat(store: AppStore, openSheet: () => void = () => void showLoginSheet()): void {
   if (currentSession(store.get(authControllerProvider)) === null) {
-    void showLoginSheet();
+    openSheet();
     return;
   }
   push('/chat');
 }
 
-/** `openChat` over the store of the calling screen. */
-export function useOpenChat(): () => void {
+/** `openChat` over the store of the calling screen, which shows when the sheet's code is on its way. */
+export function useOpenChat(): LoginSheetOpener {
   const store = useStore();
-  return useCallback(() => openChat(store), [store]);
+  const sheet = useLoginSheetOpener();
+  const open = useCallback(() => openChat(store, sheet.open), [store, sheet.open]);
+  return { open, busy: sheet.busy };
 }

@@ -9,7 +9,7 @@ import { promoDismissedProvider, promoPreferenceKey } from './promo-state';
 import { SiteHeader } from './site-header';
 
 const mockOpenChat = jest.fn();
-jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => mockOpenChat }));
+jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => ({ open: mockOpenChat, busy: false }) }));
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth/login-sheet', () => ({ showLoginSheet: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -89,10 +89,19 @@ function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
       style={[styles.bar, { paddingTop: insets.top + 11.25 }]}
       onLayout={onLayout}
     >
-      <Pressable onTap={openChat} containerStyle={styles.messageTarget} testID="promo-message">
-        <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
+      <Pressable
+        onTap={openChat.open}
+        containerStyle={styles.messageTarget}
+        style={openChat.busy ? styles.messageBox : undefined}
+        testID="promo-message"
+        accessibility={openChat.busy ? busyState : undefined}
+      >
+        <Text style={[styles.message, openChat.busy && styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
           {copy.message}
         </Text>
+        {openChat.busy ? (
+          <ActivityIndicator testID="promo-busy" size="small" color={palette.white} style={styles.busy} />
+        ) : null}
       </Pressable>
       <Pressable onTap={dismiss} semanticLabel={copy.dismiss} testID="promo-dismiss" style={styles.dismiss}>
         <SvgIcon name="x" size={18} color={withOpacity(palette.white, 0.8)} />
@@ -100,6 +109,8 @@ function Bar({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
     </LinearGradient>
   );
 }
+
+const busyState = { 'aria-busy': true } as const;
 
 const styles = StyleSheet.create({
   gone: { alignSelf: 'stretch', height: 0 },
@@ -113,6 +124,9 @@ const styles = StyleSheet.create({
     paddingBottom: space.landing.sm,
   },
   messageTarget: { flex: 1, minWidth: 0, marginRight: space.landing.m },
+  messageBox: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  busy: { marginLeft: space.landing.s },
   message: textStyle(15.75, 22.5, { weight: 500, color: palette.white }),
   dismiss: { padding: space.landing.xxs },
 });

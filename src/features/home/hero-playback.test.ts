@@ -12,14 +12,35 @@ const playlist: PlaylistEntry[] = [
 ];
 const duration = 4_000_000;
 
-function setup({ videoEnabled = true } = {}) {
+/** The device's connection, which a test drops and brings back. */
+function fakeNetwork() {
+  let online = true;
+  const listeners = new Set<() => void>();
+  return {
+    connectivity: {
+      isOnline: () => online,
+      onOnline: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    listeners,
+    drop: () => (online = false),
+    restore: () => {
+      online = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+function setup({ videoEnabled = true, network = fakeNetwork() } = {}) {
   const players = fakePlayers();
-  const hero = new HeroPlayback(players.factory, playlist);
+  const hero = new HeroPlayback(players.factory, playlist, network.connectivity);
   const published: HeroView[] = [];
   hero.subscribe(() => published.push(hero.getSnapshot()));
   hero.start(videoEnabled);
   hero.markShown();
-  return { hero, players, published };
+  return { hero, players, published, network };
 }
 
 /** Lets the current clip load and start. */
@@ -388,6 +409,91 @@ describe('HeroPlayback', () => {
       await settle();
       expect(players.alive()).toHaveLength(0);
       expect(loading.wantsToPlay).toBe(false);
+    });
+  });
+
+  describe('when the connection drops and comes back', () => {
+    /** Plays entries 0 and 1 to their ends, so entry 2 is the current one. */
+    async function atEntry2(players: ReturnType<typeof fakePlayers>) {
+      await ready(players.last());
+      await end(players.last());
+      await ready(players.last());
+      await end(players.last());
+      expect(entryOf(players.last())).toBe(2);
+    }
+
+    it.each<[string, boolean, (player: FakeMediaPlayer) => void]>([
+      ['the playing clip reports an error', true, (player) => player.tick({ errorDescription: 'network' })],
+      ['the clip cannot load', false, (player) => player.fail('network')],
+    ])(
+      'offline, when %s the hero rests on the poster and goes on from that clip once online',
+      async (_case, playing, breakIt) => {
+        const { hero, players, network } = setup();
+        await atEntry2(players);
+        if (playing) await ready(players.last());
+        network.drop();
+        breakIt(players.last());
+        await settle();
+        expect(players.made.map(entryOf)).toEqual([0, 1, 2]);
+        expect(hero.getSnapshot()).toMatchObject({ player: null, titleVisible: true });
+        expect(players.alive()).toHaveLength(0);
+
+        network.restore();
+        await settle();
+        expect(players.made.map(entryOf)).toEqual([0, 1, 2, 2]);
+        await ready(players.last());
+        expect(players.playing()).toEqual([players.last()]);
+        expect(hero.getSnapshot()).toMatchObject({ index: 2, titleVisible: false, pictureReady: true });
+      },
+    );
+
+    it('after a full round of failures online, goes on from the first failed clip once the connection returns', async () => {
+      const { players, network } = setup();
+      await ready(players.last());
+      await end(players.last());
+      for (let attempt = 0; attempt < 5; attempt++) {
+        players.last().fail();
+        await settle();
+      }
+      expect(players.made.map(entryOf)).toEqual([0, 1, 2, 3, 4, 0]);
+      expect(players.alive()).toHaveLength(0);
+      network.restore();
+      await settle();
+      expect(players.made.map(entryOf)).toEqual([0, 1, 2, 3, 4, 0, 1]);
+    });
+
+    it.each([
+      ['while a clip plays', async (_hero: HeroPlayback) => {}],
+      ['once video is off', async (hero: HeroPlayback) => hero.setVideoEnabled(false)],
+    ])('does nothing on a returning connection %s', async (_case, before) => {
+      const { hero, players, network } = setup();
+      await ready(players.last());
+      await before(hero);
+      network.restore();
+      await settle();
+      expect(players.made).toHaveLength(1);
+    });
+
+    it('waits for the hero to come back into view before it loads the clip again', async () => {
+      const { hero, players, network } = setup();
+      await atEntry2(players);
+      network.drop();
+      players.last().fail('network');
+      await settle();
+      hero.setAway(true);
+      network.restore();
+      await settle();
+      expect(players.made).toHaveLength(3);
+      hero.setAway(false);
+      await settle();
+      expect(players.made.map(entryOf)).toEqual([0, 1, 2, 2]);
+    });
+
+    it('stops listening for the connection when the section goes', () => {
+      const { hero, network } = setup();
+      expect(network.listeners.size).toBe(1);
+      hero.stop();
+      expect(network.listeners.size).toBe(0);
     });
   });
 

@@ -1,3 +1,4 @@
+import { deviceConnectivity, type Connectivity } from '@/core/media/connectivity';
 import type { MediaPlayer, PlayerFactory, VideoAsset } from '@/core/media/media-player';
 import { SnapshotStore } from '@/core/media/snapshot-store';
 
@@ -45,7 +46,10 @@ const introUs = 1_400_000;
  *
  * A clip that cannot load (or that fails while playing) is skipped. Failures are counted
  * until a clip plays to its end; after a full round of them in a row the hero gives up and
- * rests on the poster with the title shown, as if video were off.
+ * rests on the poster with the title shown, as if video were off. A clip that fails while the
+ * device is offline is not skipped (every other clip would fail too): the hero rests on the
+ * poster at once. Either way, when the connection comes back the playlist goes on from the
+ * entry where the failures began.
  *
  * While the hero rests (its page is covered by another screen) or the visitor paused the videos,
  * the current clip is paused where it is, and a clip that finishes loading meanwhile waits;
@@ -68,16 +72,24 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
   /** The player whose clip has been started; only it is paused and resumed by resting. */
   private started: MediaPlayer | null = null;
   private failures = 0;
+  /** The entry where the current run of failures began. */
+  private firstFailed = 0;
+  /** Resting on the poster after failures: the playlist goes on from `firstFailed` once online. */
+  private waitingForNetwork = false;
+  private stopListening: () => void = () => {};
 
   constructor(
     private readonly createPlayer: PlayerFactory,
     private readonly playlist: readonly PlaylistEntry[] = heroPlaylist,
+    private readonly connectivity: Connectivity = deviceConnectivity,
   ) {
     super({ player: null, loads: 0, index: 0, pictureReady: false, titleVisible: false });
   }
 
   start(videoEnabled: boolean): void {
     this.attached = true;
+    this.stopListening();
+    this.stopListening = this.connectivity.onOnline(this.onOnline);
     this.setVideoEnabled(videoEnabled);
   }
 
@@ -90,6 +102,7 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
     this.enabled = enabled;
     if (enabled) {
       this.failures = 0;
+      this.waitingForNetwork = false;
       this.switching = false;
       this.index = 0;
       if (this.away) this.update();
@@ -156,8 +169,21 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
 
   stop(): void {
     this.attached = false;
+    this.stopListening();
+    this.stopListening = () => {};
     this.dropPlayer();
   }
+
+  /** Back online after failures: the clip where they began loads again. */
+  private readonly onOnline = (): void => {
+    if (!this.attached || !this.enabled || !this.waitingForNetwork) return;
+    this.waitingForNetwork = false;
+    this.failures = 0;
+    this.switching = false;
+    this.index = this.firstFailed;
+    if (this.away) this.update();
+    else void this.load(this.firstFailed);
+  };
 
   private update(): void {
     const player = this.player;
@@ -229,6 +255,8 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
     }
     if (!this.isCurrent(player)) return;
     this.switching = false;
+    // A clip that plays (brought back by a scroll, say) needs no wait for the network.
+    this.waitingForNetwork = false;
     this.update();
   }
 
@@ -275,13 +303,15 @@ export class HeroPlayback extends SnapshotStore<HeroView> {
       return;
     }
     if (!this.attached || !this.enabled) return;
+    if (this.failures === 0) this.firstFailed = this.index;
     this.failures += 1;
-    if (this.failures < this.playlist.length) {
+    if (this.failures < this.playlist.length && this.connectivity.isOnline()) {
       this.switching = false;
       this.advance();
       return;
     }
     this.restOnPoster();
+    this.waitingForNetwork = true;
   }
 
   /** Back to the start of the playlist with no player: the poster and the title show. */

@@ -12,7 +12,6 @@ import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityContext } from '@/core/media/visibility-detector';
 import { VisibilityRegistry } from '@/core/media/visibility-registry';
 import { push } from '@/core/router/navigation';
-import { showLoginSheet } from '@/features/auth';
 import { authControllerProvider } from '@/features/auth/auth-controller';
 import { AuthSession } from '@/features/auth/auth-session';
 import { renderWithStore } from '@/test-utils/render';
@@ -24,8 +23,10 @@ import { videosPausedProvider } from './videos-paused';
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth', () => ({
   ...jest.requireActual('@/features/auth'),
-  showLoginSheet: jest.fn(() => Promise.resolve()),
+  useLoginSheetOpener: () => mockOpener,
 }));
+// The opener itself (its wait for the sheet's code) is tested with the sheet.
+const mockOpener = { open: jest.fn(), busy: false };
 jest.mock('./site-header', () => ({ SiteHeader: () => null }));
 // Whether the landing page's first frame has been painted; most tests start right after it.
 let mockPainted = true;
@@ -124,7 +125,7 @@ describe('HeroSection', () => {
     const { store } = await renderHero();
     expect(screen.getByTestId('hero-cta')).toHaveTextContent(store.get(landingCopyProvider).nav.startFree);
     await fireEvent.press(screen.getByTestId('hero-cta'));
-    expect(showLoginSheet).toHaveBeenCalledTimes(1);
+    expect(mockOpener.open).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -134,7 +135,7 @@ describe('HeroSection', () => {
     expect(screen.getByTestId('hero-cta')).toHaveTextContent(store.get(appCopyProvider).startChatting);
     await fireEvent.press(screen.getByTestId('hero-cta'));
     expect(push).toHaveBeenCalledWith('/chat');
-    expect(showLoginSheet).not.toHaveBeenCalled();
+    expect(mockOpener.open).not.toHaveBeenCalled();
   });
 
   it('shows the promotion with its credit amount', async () => {

@@ -21,7 +21,7 @@ import { Heading } from '@/core/widgets/heading';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { currentSessionProvider, showLoginSheet } from '@/features/auth';
+import { currentSessionProvider, useLoginSheetOpener } from '@/features/auth';
 
 import { useAfterFirstPaint } from './after-first-paint';
 import { HeroPlayback } from './hero-playback';
@@ -97,10 +97,12 @@ export function HeroSection() {
   useEffect(() => playback.setResting(!focused), [playback, focused]);
   const onVisibility = useCallback((fraction: number) => playback.setAway(fraction === 0), [playback]);
 
+  const sheet = useLoginSheetOpener();
+  const openSheet = sheet.open;
   const onCta = useCallback(() => {
     if (signedIn) push('/chat');
-    else void showLoginSheet();
-  }, [signedIn]);
+    else openSheet();
+  }, [signedIn, openSheet]);
 
   return (
     <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
@@ -151,6 +153,7 @@ export function HeroSection() {
               testID="hero-cta"
               label={signedIn ? appCopy.startChatting : copy.nav.startFree}
               onTap={onCta}
+              busy={!signedIn && sheet.busy}
               showArrow
               elevated
             />

@@ -18,7 +18,7 @@ import { ShowcaseSection } from './showcase-section';
 
 jest.mock('@/features/auth/open-chat', () => {
   const openChat = jest.fn();
-  return { openChat, useOpenChat: () => openChat };
+  return { openChat, useOpenChat: () => ({ open: openChat, busy: false }) };
 });
 
 /** The pictures and badges are hidden from screen readers; queries for them ask to see hidden elements. */

@@ -42,7 +42,14 @@ export function ShowcaseSection() {
         </View>
       ))}
       <View style={styles.ctaGap}>
-        <WhiteCta testID="showcase-cta" label={copy.cta} onTap={openChat} showArrow elevated />
+        <WhiteCta
+          testID="showcase-cta"
+          label={copy.cta}
+          onTap={openChat.open}
+          busy={openChat.busy}
+          showArrow
+          elevated
+        />
       </View>
     </View>
   );

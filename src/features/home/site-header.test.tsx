@@ -4,7 +4,6 @@ import { Profiler } from 'react';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, LangController } from '@/core/i18n/lang';
 import { push } from '@/core/router/navigation';
-import { showLoginSheet } from '@/features/auth';
 import { AuthController } from '@/features/auth/auth-controller';
 import { LocalAuthRepository } from '@/features/auth/auth-repository';
 import { renderWithStore } from '@/test-utils/render';
@@ -17,8 +16,10 @@ jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }))
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth', () => ({
   ...jest.requireActual('@/features/auth'),
-  showLoginSheet: jest.fn(() => Promise.resolve()),
+  useLoginSheetOpener: () => mockOpener,
 }));
+// The opener itself (its wait for the sheet's code) is tested with the sheet.
+const mockOpener = { open: jest.fn(), busy: false };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +34,7 @@ describe('SiteHeader', () => {
     await settle();
     expect(screen.queryByTestId('header-credits')).toBeNull();
     await fireEvent.press(screen.getByText('Start free'));
-    expect(showLoginSheet).toHaveBeenCalledTimes(1);
+    expect(mockOpener.open).toHaveBeenCalledTimes(1);
   });
 
   it('shows the start-free button while the session is still being restored', async () => {

@@ -12,7 +12,7 @@ import { useFitToRoom } from '@/core/widgets/fit-to-room';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { WhiteCta } from '@/core/widgets/white-cta';
-import { currentSessionProvider, showLoginSheet } from '@/features/auth';
+import { currentSessionProvider, useLoginSheetOpener } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
 import { LanguageMenu } from './language-menu';
@@ -80,13 +80,15 @@ function RightGroup({ children }: { children: ReactNode }) {
 
 function StartFree() {
   const label = useCellValue(landingCopyProvider).nav.startFree;
+  const sheet = useLoginSheetOpener();
   return (
     <WhiteCta
       testID="header-start-free"
       label={label}
       showArrow={false}
       elevated={false}
-      onTap={() => void showLoginSheet()}
+      onTap={sheet.open}
+      busy={sheet.busy}
     />
   );
 }

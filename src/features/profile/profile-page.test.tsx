@@ -37,6 +37,11 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile-balance')).toHaveTextContent(/30\.00\s*USD/);
   });
 
+  it('shows an internationalised domain in its Unicode form', async () => {
+    await showProfile(new AuthSession('user@xn--r8jz45g.jp', 'user', 30, 'email'));
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('user@例え.jp', { exact: true });
+  });
+
   it('shows no address line when the session has none', async () => {
     await showProfile(new AuthSession('', 'x', 2.5, 'email'));
     expect(screen.queryByTestId('profile-email')).toBeNull();

@@ -3,6 +3,7 @@ import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { displayEmail } from '@/core/email-address';
 import type { AppCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, langControllerProvider, useLangController } from '@/core/i18n/lang';
@@ -94,7 +95,7 @@ function Identity({ copy, session }: { copy: AppCopy; session: AuthSession }) {
       </Text>
       {session.email !== '' ? (
         <Text testID="profile-email" style={[styles.email, breakAnywhere]}>
-          {session.email}
+          {displayEmail(session.email)}
         </Text>
       ) : null}
       <View style={styles.signedIn}>

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePageFocused } from '@/core/media/page-focus';
+import { useScrollStillness } from '@/core/media/visibility';
+import { useMountedRef } from '@/core/use-mounted';
+
+import { loginSheetLoad } from './login-sheet-load';
+import { showLoginSheet } from './login-sheet-requests';
+
+export interface LoginSheetOpener {
+  /** Opens the sheet, at once or once its code has arrived. */
+  open: () => void;
+  /** The sheet's code is loading for a tap on this opener. */
+  busy: boolean;
+}
+
+/**
+ * A control that opens the login sheet ("Start free" and the like). With the sheet's code
+ * there, a tap opens it at once. Otherwise the opener shows that it is busy while the code
+ * loads, and then opens the sheet (or, when the load failed, the sheet's place with "Try
+ * again"), but only if the visitor is still where they tapped: the opener's screen still on
+ * top and its page not scrolled since. Having moved on, they are not interrupted; a tap starts
+ * it again. More taps while it loads change nothing, so one sheet opens.
+ */
+export function useLoginSheetOpener(): LoginSheetOpener {
+  const focused = usePageFocused();
+  const motion = useScrollStillness();
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  const waiting = useRef(false);
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
+
+  const open = useCallback(() => {
+    if (waiting.current) return;
+    if (loginSheetLoad.status === 'loaded') {
+      void showLoginSheet();
+      return;
+    }
+    waiting.current = true;
+    setBusy(true);
+    // A load that failed before is asked for again: the network may be back.
+    loginSheetLoad.retry();
+    const movesAtTap = motion.moves;
+    void loginSheetLoad.preload().then(() => {
+      waiting.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      if (focusedNow.current && motion.moves === movesAtTap) void showLoginSheet();
+    });
+  }, [motion, mounted]);
+
+  return { open, busy };
+}
