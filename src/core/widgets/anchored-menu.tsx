@@ -2,7 +2,6 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Platform,
-  Pressable as Backdrop,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 import { useReducedMotion } from '../reduced-motion';
 import { useMenuKeys } from './menu-keys';
 import { Pressable, type PressableAccessibility } from './pressable';
+import { TapCatcher } from './tap-catcher';
 import { palette, withOpacity } from '../theme/colors';
 import { radius, space } from '../theme/tokens';
 
@@ -93,15 +93,7 @@ export function AnchoredMenu({
       {...dialogName}
     >
       {/* Only a tap target: not a stop for the keyboard, nothing for a screen reader to read. */}
-      <Backdrop
-        testID="anchored-menu-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        tabIndex={-1}
-        accessible={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <TapCatcher testID="anchored-menu-backdrop" style={StyleSheet.absoluteFill} onTap={onDismiss} />
       <View
         ref={menu}
         testID={testID}
