@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewS
 import { noOutline } from './outline-reset';
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
-import { radius, space } from '../theme/tokens';
+import { radius, space, surface } from '../theme/tokens';
 
 export interface TextFieldProps {
   /** Also names the error line (`<testID>-error`), which describes the field. */
@@ -117,10 +117,10 @@ export const TextField = memo(function TextField({
   );
 });
 
-/** Idle outline, brand violet while focused, the error colour whenever an error shows. */
+/** The resting edge, brand violet while focused, the error colour whenever an error shows. */
 export function fieldBorderColor(hasError: boolean, focused: boolean): string {
   if (hasError) return palette.error;
-  return focused ? palette.brandViolet : palette.outline;
+  return focused ? palette.brandViolet : surface.fieldEdge;
 }
 
 /**
