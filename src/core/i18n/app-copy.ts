@@ -66,6 +66,9 @@ export interface AppCopy {
   readonly modelPicker: string;
   /** The model menu's name. */
   readonly modelMenu: string;
+  // Narrow header
+  /** The name of the header's menu button, which holds the languages (and the profile) on a narrow window. */
+  readonly headerMenu: string;
 }
 
 const en: AppCopy = {
@@ -122,6 +125,8 @@ const en: AppCopy = {
   chatHeading: 'Chat with Yuvo AI',
   modelPicker: '{model}, choose a model',
   modelMenu: 'Models',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const zh: AppCopy = {
@@ -176,6 +181,8 @@ const zh: AppCopy = {
   chatHeading: '与 Yuvo AI 对话',
   modelPicker: '{model}，选择模型',
   modelMenu: '模型',
+  // Narrow header
+  headerMenu: '菜单',
 };
 
 const ms: AppCopy = {
@@ -232,6 +239,8 @@ const ms: AppCopy = {
   chatHeading: 'Berbual dengan Yuvo AI',
   modelPicker: '{model}, pilih model',
   modelMenu: 'Model',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const id: AppCopy = {
@@ -288,6 +297,8 @@ const id: AppCopy = {
   chatHeading: 'Mengobrol dengan Yuvo AI',
   modelPicker: '{model}, pilih model',
   modelMenu: 'Model',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const vi: AppCopy = {
@@ -344,6 +355,8 @@ const vi: AppCopy = {
   chatHeading: 'Trò chuyện với Yuvo AI',
   modelPicker: '{model}, chọn mô hình',
   modelMenu: 'Mô hình',
+  // Narrow header
+  headerMenu: 'Trình đơn',
 };
 
 const ptBR: AppCopy = {
@@ -404,6 +417,8 @@ const ptBR: AppCopy = {
   chatHeading: 'Converse com a Yuvo AI',
   modelPicker: '{model}, escolher modelo',
   modelMenu: 'Modelos',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const tr: AppCopy = {
@@ -460,6 +475,8 @@ const tr: AppCopy = {
   chatHeading: 'Yuvo AI ile sohbet',
   modelPicker: '{model}, model seç',
   modelMenu: 'Modeller',
+  // Narrow header
+  headerMenu: 'Menü',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

@@ -15,16 +15,30 @@ export interface WhiteCtaProps {
   /** The larger of the two shadows. */
   elevated: boolean;
   testID?: string;
+  /**
+   * In a room narrower than its label, the label wraps onto a second line at its full size and
+   * the sides come in, instead of the whole button being scaled down (the narrow header).
+   */
+  wrap?: boolean;
 }
 
 const height = 40.5;
 /** Both shadows are drawn in black at 10 %. */
 const shadowInk = withOpacity(palette.black, 0.1);
 
-function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated'>) {
+/** The button's look without its press: also what a caller lays out unseen to learn its width. */
+export function WhiteCtaFace({
+  label,
+  showArrow,
+  elevated,
+  wrap = false,
+}: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated' | 'wrap'>) {
   return (
-    <View style={[styles.box, elevated ? styles.elevated : styles.flat]} {...forcedColorsOutline}>
-      <Text style={styles.label} numberOfLines={1}>
+    <View
+      style={[styles.box, wrap && styles.wrapBox, elevated ? styles.elevated : styles.flat]}
+      {...forcedColorsOutline}
+    >
+      <Text style={[styles.label, wrap && styles.wrapLabel]} numberOfLines={wrap ? 2 : 1}>
         {label}
       </Text>
       {showArrow ? (
@@ -42,9 +56,16 @@ function CtaBox({ label, showArrow, elevated }: Pick<WhiteCtaProps, 'label' | 's
  * copy laid out without a width limit: a layout engine would otherwise squeeze the label to
  * the room available (and cut it) before any scale could be worked out.
  */
-export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCtaProps) {
+export function WhiteCta({ label, onTap, showArrow, elevated, testID, wrap = false }: WhiteCtaProps) {
   // The visible box takes the measured width, so it is rounded up to keep the label whole.
   const { scale, natural, onRoom, onNatural } = useFitToRoom({ roundUp: true });
+  if (wrap) {
+    return (
+      <Pressable testID={testID} onTap={onTap} containerStyle={styles.wrapRoom}>
+        <WhiteCtaFace label={label} showArrow={showArrow} elevated={elevated} wrap />
+      </Pressable>
+    );
+  }
 
   return (
     <View style={[styles.room, { height: height * scale }]} onLayout={onRoom}>
@@ -55,12 +76,12 @@ export function WhiteCta({ label, onTap, showArrow, elevated, testID }: WhiteCta
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.measured} onLayout={onNatural}>
-          <CtaBox label={label} showArrow={showArrow} elevated={false} />
+          <WhiteCtaFace label={label} showArrow={showArrow} elevated={false} />
         </View>
       </View>
       <View style={[styles.visible, natural !== null && { width: natural }, { transform: [{ scale }] }]}>
         <Pressable testID={testID} onTap={onTap}>
-          <CtaBox label={label} showArrow={showArrow} elevated={elevated} />
+          <WhiteCtaFace label={label} showArrow={showArrow} elevated={elevated} />
         </Pressable>
       </View>
     </View>
@@ -73,7 +94,6 @@ const styles = StyleSheet.create({
   measured: { alignSelf: 'flex-start' },
   visible: { flexShrink: 0, height },
   box: {
-    height,
     paddingHorizontal: space.landing.l,
     borderRadius: radius.cta,
     backgroundColor: palette.white,
@@ -82,6 +102,10 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   label: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.black }), flexShrink: 0 },
+  wrapRoom: { flexShrink: 1, minWidth: 0 },
+  oneLine: { height },
+  wrapBox: { minHeight: height, paddingHorizontal: space.landing.s, paddingVertical: space.landing.xxs, flexShrink: 1 },
+  wrapLabel: { flexShrink: 1, textAlign: 'center' },
   arrow: { marginLeft: space.landing.s },
   elevated: { boxShadow: `0px 10px 15px -3px ${shadowInk}, 0px 4px 6px -4px ${shadowInk}` },
   flat: { boxShadow: `0px 1px 3px 0px ${shadowInk}, 0px 1px 2px -1px ${shadowInk}` },
