@@ -110,14 +110,16 @@ function UnseenWidths({
   const startFree = useCellValue(landingCopyProvider).nav.startFree;
   return (
     <View style={styles.unseen} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-      <View testID="header-unseen-language" style={styles.unseenItem} onLayout={onLanguage}>
-        <LanguageButtonFace code={code} />
-      </View>
-      {session ? null : (
-        <View testID="header-unseen-start-free" style={styles.unseenItem} onLayout={onCta}>
-          <WhiteCtaFace label={startFree} showArrow={false} elevated={false} />
+      <View style={styles.unseenRow}>
+        <View testID="header-unseen-language" style={styles.unseenItem} onLayout={onLanguage}>
+          <LanguageButtonFace code={code} />
         </View>
-      )}
+        {session ? null : (
+          <View testID="header-unseen-start-free" style={styles.unseenItem} onLayout={onCta}>
+            <WhiteCtaFace label={startFree} showArrow={false} elevated={false} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -218,7 +220,9 @@ const styles = StyleSheet.create({
     transformOrigin: 'right center',
   },
   shrinkingGroup: { flexShrink: 1, minWidth: 0 },
-  // Far off to the side, with room to spare, so nothing it holds is squeezed.
-  unseen: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, flexDirection: 'row' },
+  // A row with room to spare, so nothing it holds is squeezed, clipped to nothing so that it
+  // adds no width to the page.
+  unseen: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  unseenRow: { width: 10000, flexDirection: 'row' },
   unseenItem: { alignSelf: 'flex-start', flexDirection: 'row' },
 });
