@@ -68,5 +68,15 @@ for (const lang of languages) {
     await page.goto('/no-such-page');
     await expect(page.getByTestId('error-home')).toBeVisible();
     await audit(page, 'the not-found page');
+
+    // At 200 % zoom the header holds a menu button, signed in with the way to the profile.
+    await page.setViewportSize({ width: 195, height: 422 });
+    await home.open();
+    await expect(home.credits).toBeVisible();
+    await audit(page, 'the landing page at 200 % zoom');
+    await home.headerMenu.click();
+    await expect(home.headerMenuList).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await audit(page, 'the header menu');
   });
 }

@@ -423,16 +423,17 @@ test.describe('layout', () => {
       await seedStorage(page, { 'yuvo-lang': 'tr', ...(signedIn && { 'yuvo-auth-session': signedInSession }) });
       const home = new HomePageObject(page);
       await home.open();
-      const control = signedIn ? home.byTestId('header-avatar') : home.startFree;
+      // Signed in, the avatar's way to the profile is in the menu button, beside the balance.
+      const control = signedIn ? home.credits : home.startFree;
       await expect(control).toBeVisible();
-      for (const part of [home.header, home.byTestId('header-logo'), home.headerRight, control]) {
+      for (const part of [home.header, home.byTestId('header-logo'), home.headerRight, home.headerMenu, control]) {
         const box = (await part.boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(195 + 0.5);
       }
-      // The right-hand group shrinks as one piece, but stays large enough to tap (it was 0.2).
+      // The right-hand group is not shrunk at all (it once was, to 0.2).
       const scale = await home.headerRight.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
-      expect(scale).toBeGreaterThanOrEqual(0.55);
+      expect(scale).toBe(1);
     });
   }
 

@@ -26,6 +26,7 @@ export const outlineIcons = [
   'image',
   'lock',
   'mail',
+  'menu',
   'message-square',
   'pause',
   'play',

@@ -52,6 +52,19 @@ export class HomePageObject {
     return this.byTestId('language-menu-list');
   }
 
+  /** The menu button that holds the language button (and the avatar's way) on a narrow window. */
+  get headerMenu(): Locator {
+    return this.byTestId('header-menu');
+  }
+
+  get headerMenuList(): Locator {
+    return this.byTestId('header-menu-list');
+  }
+
+  languageOption(name: string): Locator {
+    return this.byTestId(`language-option-${name}`);
+  }
+
   get headerRight(): Locator {
     return this.byTestId('header-right');
   }

@@ -76,6 +76,9 @@ export interface AppCopy {
   readonly sheetLoadFailed: string;
   /** The button that loads the code again after a failure. */
   readonly tryAgain: string;
+  // Narrow header
+  /** The name of the header's menu button, which holds the languages (and the profile) on a narrow window. */
+  readonly headerMenu: string;
 }
 
 const en: AppCopy = {
@@ -139,6 +142,8 @@ const en: AppCopy = {
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   sheetLoadFailed: 'Sign-in could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const zh: AppCopy = {
@@ -200,6 +205,8 @@ const zh: AppCopy = {
   screenLoadFailed: '此页面无法加载。请检查网络连接后重试。',
   sheetLoadFailed: '登录界面无法加载。请检查网络连接后重试。',
   tryAgain: '重试',
+  // Narrow header
+  headerMenu: '菜单',
 };
 
 const ms: AppCopy = {
@@ -263,6 +270,8 @@ const ms: AppCopy = {
   screenLoadFailed: 'Skrin ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
   sheetLoadFailed: 'Log masuk tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
   tryAgain: 'Cuba lagi',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const id: AppCopy = {
@@ -326,6 +335,8 @@ const id: AppCopy = {
   screenLoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
   sheetLoadFailed: 'Halaman masuk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
   tryAgain: 'Coba lagi',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const vi: AppCopy = {
@@ -389,6 +400,8 @@ const vi: AppCopy = {
   screenLoadFailed: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
   sheetLoadFailed: 'Không thể tải phần đăng nhập. Hãy kiểm tra kết nối rồi thử lại.',
   tryAgain: 'Thử lại',
+  // Narrow header
+  headerMenu: 'Trình đơn',
 };
 
 const ptBR: AppCopy = {
@@ -456,6 +469,8 @@ const ptBR: AppCopy = {
   screenLoadFailed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
   sheetLoadFailed: 'Não foi possível carregar o login. Verifique sua conexão e tente novamente.',
   tryAgain: 'Tentar novamente',
+  // Narrow header
+  headerMenu: 'Menu',
 };
 
 const tr: AppCopy = {
@@ -519,6 +534,8 @@ const tr: AppCopy = {
   screenLoadFailed: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   sheetLoadFailed: 'Giriş ekranı yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   tryAgain: 'Tekrar dene',
+  // Narrow header
+  headerMenu: 'Menü',
 };
 export function appCopyFor(lang: Lang): AppCopy {
   switch (lang.name) {

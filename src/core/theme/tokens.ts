@@ -71,4 +71,9 @@ export const surface = {
   pill: withOpacity(palette.black, 0.35),
   /** A thin light border on dark glass. */
   glassBorder: withOpacity(palette.white, 0.25),
+  /**
+   * A text field's resting border, its only edge: lighter than the outline grey so that it
+   * stands out at 3:1 or more from the sheet and from the field's own fill.
+   */
+  fieldEdge: '#6B6C7D',
 } as const;

@@ -1,17 +1,21 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Platform,
-  Pressable as Backdrop,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ModalProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useReducedMotion } from '../reduced-motion';
 import { useMenuKeys } from './menu-keys';
 import { Pressable, type PressableAccessibility } from './pressable';
+import { TapCatcher } from './tap-catcher';
 import { palette, withOpacity } from '../theme/colors';
 import { radius, space } from '../theme/tokens';
 
@@ -58,10 +62,28 @@ export function menuPosition(anchor: Rect, width: number, align: 'left' | 'right
   return { left, top: anchor.y + anchor.height + gap };
 }
 
+/** A menu never gets less room than this (a few entries), even under an anchor low on the screen. */
+export const minMenuRoom = 160;
+
+/**
+ * How tall the menu may be and where its top goes: down to the window's bottom margin from
+ * the place under its anchor; where that leaves less than `minMenuRoom`, the menu moves up to
+ * keep that much. A menu taller than its room scrolls.
+ */
+export function menuRoom(top: number, windowHeight: number): { top: number; maxHeight: number } {
+  const inside = Math.max(0, windowHeight - 2 * edgeMargin);
+  const maxHeight = Math.max(Math.min(minMenuRoom, inside), windowHeight - edgeMargin - top);
+  return { top: Math.max(edgeMargin, Math.min(top, windowHeight - edgeMargin - maxHeight)), maxHeight };
+}
+
+/** What the entries of an open menu tell it: where the current choice lies in the list. */
+const MenuListContext = createContext<((event: LayoutChangeEvent) => void) | null>(null);
+
 /**
  * A pop-up menu under an anchor, closed by a tap anywhere outside it, the back gesture or
  * Escape. The arrow keys and Home/End move between its entries (`MenuEntry`); closing it
- * gives focus back to the control that opened it.
+ * gives focus back to the control that opened it. Taller than the room under its anchor, it
+ * scrolls inside the window and opens scrolled to its current choice.
  */
 export function AnchoredMenu({
   visible,
@@ -77,10 +99,23 @@ export function AnchoredMenu({
   const window = useWindowDimensions();
   const reduceMotion = useReducedMotion();
   const menu = useRef<View>(null);
+  const list = useRef<ScrollView>(null);
   const open = visible && anchor !== null;
   useMenuKeys(menu, open, onDismiss);
+  const fitted = Math.min(width, Math.max(0, window.width - 2 * edgeMargin));
+  const position = anchor ? menuPosition(anchor, fitted, align, gap, window.width) : { left: 0, top: 0 };
+  const room = menuRoom(position.top, window.height);
+  // The list opens with its current choice in view: phones show no focus moving there.
+  const maxHeight = room.maxHeight;
+  const showChoice = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      const hidden = y + height + listPadding - maxHeight;
+      if (hidden > 0) list.current?.scrollTo({ y: hidden, animated: false });
+    },
+    [maxHeight],
+  );
   if (!open) return null;
-  const position = menuPosition(anchor, width, align, gap, window.width);
   // On the web the modal is a dialog of its own: it carries the menu's name too.
   const dialogName = { 'aria-label': label } as Partial<ModalProps>;
   return (
@@ -93,24 +128,27 @@ export function AnchoredMenu({
       {...dialogName}
     >
       {/* Only a tap target: not a stop for the keyboard, nothing for a screen reader to read. */}
-      <Backdrop
-        testID="anchored-menu-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        tabIndex={-1}
-        accessible={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <TapCatcher testID="anchored-menu-backdrop" style={StyleSheet.absoluteFill} onTap={onDismiss} />
       <View
         ref={menu}
         testID={testID}
         // A menu of `MenuEntry`s is named by its caller; one without a name keeps plain buttons.
         role={label !== undefined ? 'menu' : undefined}
         aria-label={label}
-        style={[styles.menu, { width, left: position.left, top: position.top }]}
+        style={[styles.menu, { width: fitted, left: position.left, top: room.top, maxHeight }]}
       >
-        {children}
+        <ScrollView
+          ref={list}
+          testID={testID ? `${testID}-scroll` : undefined}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          bounces={false}
+          overScrollMode="never"
+          persistentScrollbar
+          keyboardShouldPersistTaps="handled"
+        >
+          <MenuListContext.Provider value={showChoice}>{children}</MenuListContext.Provider>
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -123,6 +161,8 @@ export interface MenuEntryProps {
   selected?: boolean;
   testID?: string;
   semanticLabel?: string;
+  /** The entry's own box (height, padding, a fill for the current choice). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What a menu entry tells accessibility services: its role and, for a choice, whether it is the current one. */
@@ -143,27 +183,33 @@ export function menuTriggerAccessibility(open: boolean): PressableAccessibility 
 }
 
 /** One entry of an `AnchoredMenu`. */
-export function MenuEntry({ children, onTap, selected, testID, semanticLabel }: MenuEntryProps) {
+export function MenuEntry({ children, onTap, selected, testID, semanticLabel, style }: MenuEntryProps) {
+  const showChoice = useContext(MenuListContext);
   return (
     <Pressable
       testID={testID}
       onTap={onTap}
       semanticLabel={semanticLabel}
       accessibility={menuEntryAccessibility(selected)}
+      onLayout={selected ? (showChoice ?? undefined) : undefined}
+      style={style}
     >
       {children}
     </Pressable>
   );
 }
 
+const listPadding = space.xs;
+
 const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  listContent: { paddingVertical: listPadding },
   menu: {
     position: 'absolute',
     backgroundColor: palette.sheet,
     borderRadius: radius.control,
     borderWidth: 1,
     borderColor: palette.outline,
-    paddingVertical: space.xs,
     overflow: 'hidden',
     boxShadow: `0px 6px 18px ${withOpacity(palette.black, 0.45)}`,
   },

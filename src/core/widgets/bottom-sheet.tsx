@@ -15,7 +15,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable as Barrier,
   ScrollView,
   StyleSheet,
   View,
@@ -29,6 +28,7 @@ import { useBackEntry, useKeyboardInset, useReturnFocus, useWindowHeight } from 
 import { nativeDriver } from '../animation';
 import { useReducedMotion } from '../reduced-motion';
 import { Pressable } from './pressable';
+import { TapCatcher } from './tap-catcher';
 import { palette, withOpacity } from '../theme/colors';
 import { columnMaxWidth } from '../theme/column';
 import { radius, space } from '../theme/tokens';
@@ -259,16 +259,12 @@ export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLa
       <SheetContext.Provider value={control}>
         <View style={styles.root}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: dim }]}>
-            {/* For touch only: not a Tab stop and hidden from assistive technology, which
-                close the sheet with Escape, the handle or the system back instead. */}
-            <Barrier
+            {/* For touch only: assistive technology closes the sheet with Escape, the handle
+                or the system back instead. */}
+            <TapCatcher
               testID={testID ? `${testID}-barrier` : undefined}
               style={StyleSheet.absoluteFill}
-              onPress={onBarrierPress}
-              focusable={false}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
+              onTap={onBarrierPress}
             />
           </Animated.View>
           <Animated.View

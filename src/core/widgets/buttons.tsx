@@ -15,7 +15,7 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The main action: full width, 48 high, on the brand gradient. */
+/** The main action: full width, 48 high (taller when its label needs more lines), on the brand gradient. */
 export function GradientButton({ label, onTap, testID, style }: GradientButtonProps) {
   return (
     <Pressable testID={testID} onTap={onTap} containerStyle={style}>
@@ -26,9 +26,7 @@ export function GradientButton({ label, onTap, testID, style }: GradientButtonPr
         style={styles.box}
         {...forcedColorsOutline}
       >
-        <Text style={styles.gradientLabel} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={styles.gradientLabel}>{label}</Text>
       </LinearGradient>
     </Pressable>
   );
@@ -52,17 +50,17 @@ export function OutlineButton({ label, onTap, color, testID, style }: OutlineBut
   return (
     <Pressable testID={testID} onTap={onTap} containerStyle={style}>
       <View style={[styles.box, styles.outline, { borderColor: outlineBorderColor(color) }]}>
-        <Text style={[styles.outlineLabel, { color }]} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={[styles.outlineLabel, { color }]}>{label}</Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A label that does not fit on one line (a long language, a zoomed or spaced text) wraps.
   box: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: space.m,
     alignSelf: 'stretch',
     borderRadius: radius.control,
     alignItems: 'center',

@@ -15,6 +15,7 @@ export const iconSources = {
   image: require('../../../assets/icons/image.svg'),
   lock: require('../../../assets/icons/lock.svg'),
   mail: require('../../../assets/icons/mail.svg'),
+  menu: require('../../../assets/icons/menu.svg'),
   'message-square': require('../../../assets/icons/message-square.svg'),
   pause: require('../../../assets/icons/pause.svg'),
   play: require('../../../assets/icons/play.svg'),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { isMenuKey, menuKeyTarget } from './menu-navigation';
+import { isMenuKey, isSpace, menuKeyTarget } from './menu-navigation';
 
 const entrySelector = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 
@@ -9,10 +9,17 @@ function entriesOf(menu: HTMLElement): HTMLElement[] {
   return Array.from(menu.querySelectorAll<HTMLElement>(entrySelector));
 }
 
+/** Focuses an entry and scrolls the menu just enough to show it whole. */
+function focusEntry(entry: HTMLElement): void {
+  entry.focus({ preventScroll: true });
+  entry.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
 /**
  * While the menu is open: focus starts on the checked entry (else the first), the arrow keys
- * step through the entries and Home and End jump to the ends, and Escape closes it (focus then
- * goes back to the control that opened it). Escape is handled here, not left to the modal:
+ * step through the entries and Home and End jump to the ends, keeping the entry in view in a
+ * menu that scrolls; Space picks the focused entry as Enter does, on its release like a
+ * button's; and Escape closes it (focus then goes back to the control that opened it). Escape is handled here, not left to the modal:
  * react-native-web's modal only hears it once its fade-in is over, so an Escape pressed in the
  * menu's first 300 ms was lost.
  */
@@ -27,8 +34,11 @@ export function useMenuKeys(menu: RefObject<View | null>, open: boolean, onDismi
       const node = menu.current as unknown as HTMLElement | null;
       if (!node) return;
       const entries = entriesOf(node);
-      (entries.find((entry) => entry.getAttribute('aria-checked') === 'true') ?? entries[0])?.focus();
+      const first = entries.find((entry) => entry.getAttribute('aria-checked') === 'true') ?? entries[0];
+      if (first) focusEntry(first);
     });
+    // The entry Space went down on; it is picked when Space comes up on it.
+    let spaceOn: HTMLElement | null = null;
     const onKeyDown = (event: KeyboardEvent) => {
       const node = menu.current as unknown as HTMLElement | null;
       if (!node) return;
@@ -37,17 +47,37 @@ export function useMenuKeys(menu: RefObject<View | null>, open: boolean, onDismi
         dismiss.current();
         return;
       }
-      if (!isMenuKey(event.key)) return;
       const entries = entriesOf(node);
-      const target = menuKeyTarget(event.key, entries.indexOf(document.activeElement as HTMLElement), entries.length);
+      const focused = entries.indexOf(document.activeElement as HTMLElement);
+      if (isSpace(event.key)) {
+        if (focused < 0) return;
+        // Not the page's scroll by a screen.
+        event.preventDefault();
+        if (!event.repeat) spaceOn = entries[focused];
+        return;
+      }
+      if (!isMenuKey(event.key)) return;
+      const target = menuKeyTarget(event.key, focused, entries.length);
       if (target === null) return;
       event.preventDefault();
-      entries[target].focus();
+      focusEntry(entries[target]);
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (!isSpace(event.key)) return;
+      const entry = spaceOn;
+      spaceOn = null;
+      if (entry && entry === document.activeElement) {
+        event.preventDefault();
+        // react-native-web runs a pressable's press on its click.
+        entry.click();
+      }
     };
     document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keyup', onKeyUp);
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keyup', onKeyUp);
     };
   }, [menu, open]);
 }

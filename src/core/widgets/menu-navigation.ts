@@ -5,6 +5,11 @@ export function isMenuKey(key: string): key is MenuKey {
   return key === 'ArrowDown' || key === 'ArrowUp' || key === 'Home' || key === 'End';
 }
 
+/** Space, which picks the focused entry (older browsers name it "Spacebar"). */
+export function isSpace(key: string): boolean {
+  return key === ' ' || key === 'Spacebar';
+}
+
 /**
  * The entry a key moves to, from the entry that has focus (-1 when none has): the arrows step
  * and wrap around, Home and End jump to the ends. An empty menu has nowhere to go.

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewS
 import { noOutline } from './outline-reset';
 import { palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';
-import { radius, space } from '../theme/tokens';
+import { radius, space, surface } from '../theme/tokens';
 
 export interface TextFieldProps {
   /** Also names the error line (`<testID>-error`), which describes the field. */
@@ -73,12 +73,8 @@ export const TextField = memo(function TextField({
         ]}
       >
         <View style={styles.fieldBody} pointerEvents="box-none">
-          <Text
-            style={floating ? styles.labelFloating : styles.labelResting}
-            numberOfLines={1}
-            pointerEvents="none"
-            aria-hidden
-          >
+          {/* In the flow, so that a long label wraps and the field grows with it. */}
+          <Text style={floating ? styles.labelFloating : styles.labelResting} pointerEvents="none" aria-hidden>
             {label}
           </Text>
           <TextInput
@@ -102,8 +98,9 @@ export const TextField = memo(function TextField({
             onSubmitEditing={onSubmitEditing}
             cursorColor={palette.brandViolet}
             selectionColor={withOpacity(palette.brandViolet, 0.4)}
-            // The field's border shows the focus, not the browser's outline.
-            style={[styles.input, noOutline]}
+            // The field's border shows the focus, not the browser's outline. While the label
+            // rests in the field, the input lies over all of it, so a tap anywhere there types.
+            style={[styles.input, floating ? styles.inputBelowLabel : styles.inputOverLabel, noOutline]}
           />
         </View>
         {suffix}
@@ -117,10 +114,10 @@ export const TextField = memo(function TextField({
   );
 });
 
-/** Idle outline, brand violet while focused, the error colour whenever an error shows. */
+/** The resting edge, brand violet while focused, the error colour whenever an error shows. */
 export function fieldBorderColor(hasError: boolean, focused: boolean): string {
   if (hasError) return palette.error;
-  return focused ? palette.brandViolet : palette.outline;
+  return focused ? palette.brandViolet : surface.fieldEdge;
 }
 
 /**
@@ -150,25 +147,18 @@ const styles = StyleSheet.create({
   // tells a focused field from one that only shows an error.
   fieldFocused: { borderWidth: 2, padding: 0 },
   fieldBody: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 15 },
-  labelResting: {
-    ...textStyle(16, 24, { color: palette.secondaryText }),
+  labelResting: { ...textStyle(16, 24, { color: palette.secondaryText }), paddingVertical: 14 },
+  labelFloating: { ...textStyle(12, 16, { color: palette.secondaryText }), paddingTop: 5 },
+  input: { ...textStyle(16, 24), paddingHorizontal: 0 },
+  inputBelowLabel: { paddingTop: 0, paddingBottom: 7, minHeight: 31 },
+  inputOverLabel: {
     position: 'absolute',
     left: 15,
     right: 15,
-  },
-  labelFloating: {
-    ...textStyle(12, 16, { color: palette.secondaryText }),
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    top: 6,
-  },
-  input: {
-    ...textStyle(16, 24),
-    paddingTop: 19,
-    paddingBottom: 5,
-    paddingHorizontal: 0,
-    minHeight: 52,
+    top: 0,
+    bottom: 0,
+    paddingTop: 14,
+    paddingBottom: 14,
   },
   error: { ...textStyle(12, 16, { color: errorTextColor }), marginTop: space.xs, paddingHorizontal: space.l },
 });

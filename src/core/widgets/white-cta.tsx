@@ -16,6 +16,11 @@ export interface WhiteCtaProps {
   elevated: boolean;
   testID?: string;
   /**
+   * In a room narrower than its label, the label wraps onto a second line at its full size and
+   * the sides come in, instead of the whole button being scaled down (the narrow header).
+   */
+  wrap?: boolean;
+  /**
    * What the tap asked for is on its way (code still loading): the button says so, and shows
    * an indicator over its label, at the same size.
    */
@@ -27,15 +32,20 @@ const busyState = { 'aria-busy': true } as const;
 /** Both shadows are drawn in black at 10 %. */
 const shadowInk = withOpacity(palette.black, 0.1);
 
-function CtaBox({
+/** The button's look without its press: also what a caller lays out unseen to learn its width. */
+export function WhiteCtaFace({
   label,
   showArrow,
   elevated,
-  busy,
-}: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated' | 'busy'>) {
+  wrap = false,
+  busy = false,
+}: Pick<WhiteCtaProps, 'label' | 'showArrow' | 'elevated' | 'wrap' | 'busy'>) {
   return (
-    <View style={[styles.box, elevated ? styles.elevated : styles.flat]} {...forcedColorsOutline}>
-      <Text style={[styles.label, busy && styles.hidden]} numberOfLines={1}>
+    <View
+      style={[styles.box, wrap ? styles.wrapBox : styles.oneLine, elevated ? styles.elevated : styles.flat]}
+      {...forcedColorsOutline}
+    >
+      <Text style={[styles.label, wrap && styles.wrapLabel, busy && styles.hidden]} numberOfLines={wrap ? 2 : 1}>
         {label}
       </Text>
       {showArrow ? (
@@ -58,9 +68,17 @@ function CtaBox({
  * copy laid out without a width limit: a layout engine would otherwise squeeze the label to
  * the room available (and cut it) before any scale could be worked out.
  */
-export function WhiteCta({ label, onTap, showArrow, elevated, testID, busy = false }: WhiteCtaProps) {
+export function WhiteCta({ label, onTap, showArrow, elevated, testID, wrap = false, busy = false }: WhiteCtaProps) {
+  const accessibility = busy ? busyState : undefined;
   // The visible box takes the measured width, so it is rounded up to keep the label whole.
   const { scale, natural, onRoom, onNatural } = useFitToRoom({ roundUp: true });
+  if (wrap) {
+    return (
+      <Pressable testID={testID} onTap={onTap} accessibility={accessibility} containerStyle={styles.wrapRoom}>
+        <WhiteCtaFace label={label} showArrow={showArrow} elevated={elevated} wrap busy={busy} />
+      </Pressable>
+    );
+  }
 
   return (
     <View style={[styles.room, { height: height * scale }]} onLayout={onRoom}>
@@ -71,12 +89,12 @@ export function WhiteCta({ label, onTap, showArrow, elevated, testID, busy = fal
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.measured} onLayout={onNatural}>
-          <CtaBox label={label} showArrow={showArrow} elevated={false} />
+          <WhiteCtaFace label={label} showArrow={showArrow} elevated={false} />
         </View>
       </View>
       <View style={[styles.visible, natural !== null && { width: natural }, { transform: [{ scale }] }]}>
-        <Pressable testID={testID} onTap={onTap} accessibility={busy ? busyState : undefined}>
-          <CtaBox label={label} showArrow={showArrow} elevated={elevated} busy={busy} />
+        <Pressable testID={testID} onTap={onTap} accessibility={accessibility}>
+          <WhiteCtaFace label={label} showArrow={showArrow} elevated={elevated} busy={busy} />
         </Pressable>
       </View>
     </View>
@@ -89,7 +107,6 @@ const styles = StyleSheet.create({
   measured: { alignSelf: 'flex-start' },
   visible: { flexShrink: 0, height },
   box: {
-    height,
     paddingHorizontal: space.landing.l,
     borderRadius: radius.cta,
     backgroundColor: palette.white,
@@ -98,6 +115,10 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   label: { ...textStyle(15.75, 22.5, { weight: 500, color: palette.black }), flexShrink: 0 },
+  wrapRoom: { flexShrink: 1, minWidth: 0 },
+  oneLine: { height },
+  wrapBox: { minHeight: height, paddingHorizontal: space.landing.s, paddingVertical: space.landing.xxs, flexShrink: 1 },
+  wrapLabel: { flexShrink: 1, textAlign: 'center' },
   arrow: { marginLeft: space.landing.s },
   // Still laid out and still read (the button keeps its name); only the indicator shows.
   hidden: { opacity: 0 },

@@ -347,6 +347,9 @@ describe('the sheet for assistive technology', () => {
       const copy = appCopyFor(lang);
       const { isClosed } = await openSheet({ lang });
       expect(screen.queryByTestId('login-sheet-barrier')).toBeNull();
+      // Not an element for a phone's screen reader, nor a stop for a hardware keyboard.
+      expect(barrier()).toHaveProp('accessible', false);
+      expect(barrier()).toHaveProp('focusable', false);
       expect(screen.getByRole('heading', { name: copy.loginTitle })).toBeTruthy();
       await toEmailStep();
       expect(screen.getByRole('heading', { name: copy.signUpWithEmail })).toBeTruthy();

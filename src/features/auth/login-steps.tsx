@@ -80,9 +80,7 @@ export const ChooseStep = memo(function ChooseStep({ onEmail, titleRef }: { onEm
       ))}
       <Pressable testID="login-use-email" onTap={onEmail} style={styles.emailLink}>
         <SvgIcon name="mail" size={16} color={palette.secondaryText} />
-        <Text style={styles.emailLinkLabel} numberOfLines={1}>
-          {copy.continueWithEmail}
-        </Text>
+        <Text style={styles.emailLinkLabel}>{copy.continueWithEmail}</Text>
       </Pressable>
     </View>
   );
@@ -102,9 +100,7 @@ function _SsoButton({
   return (
     <Pressable testID={testID} onTap={onTap} style={styles.sso}>
       <SvgIcon name={icon} size={20} color={palette.primaryText} />
-      <Text style={styles.ssoLabel} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.ssoLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -231,8 +227,10 @@ const styles = StyleSheet.create({
   promo: { ...textStyle(15, 22, { color: palette.secondaryText }), marginBottom: space.xxl },
   promoAmount: textStyle(17, 22, { weight: 800 }),
   ssoSlot: { marginBottom: space.m },
+  // At least 48 high: a label that needs more lines (zoom, text spacing) wraps and the button grows.
   sso: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: space.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -243,7 +241,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(palette.white, 0.2),
     backgroundColor: withOpacity(palette.white, 0.06),
   },
-  ssoLabel: { ...textStyle(16, 24, { weight: 500 }), flexShrink: 1 },
+  ssoLabel: { ...textStyle(16, 24, { weight: 500 }), flexShrink: 1, textAlign: 'center' },
   emailLink: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,7 +249,7 @@ const styles = StyleSheet.create({
     gap: space.s,
     paddingVertical: space.s,
   },
-  emailLinkLabel: { ...textStyle(15, 22, { color: palette.secondaryText }), flexShrink: 1 },
+  emailLinkLabel: { ...textStyle(15, 22, { color: palette.secondaryText }), flexShrink: 1, textAlign: 'center' },
   emailHeader: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginBottom: space.xl },
   fieldGap: { marginBottom: space.m },
   submitGap: { marginTop: space.xl },

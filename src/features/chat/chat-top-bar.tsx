@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppCopy } from '@/core/i18n/app-copy';
 import { appCopyProvider } from '@/core/i18n/copy-providers';
@@ -11,7 +11,7 @@ import { useCellValue } from '@/core/use-cell-value';
 import {
   AnchoredMenu,
   measureInWindow,
-  menuEntryAccessibility,
+  MenuEntry,
   menuTriggerAccessibility,
   type Rect,
 } from '@/core/widgets/anchored-menu';
@@ -24,8 +24,6 @@ import { useChatController } from './chat-controller';
 import { modelNames } from './chat-models';
 
 const menuWidth = 220;
-// The menu keeps this much of the window free on either side when the window is narrow.
-const menuMargin = 8;
 /** The smallest width of the model picker, enough to tap it and to see that it is there. */
 export const minPickerWidth = 44;
 
@@ -51,7 +49,6 @@ export const ChatTopBar = memo(function ChatTopBar({
   const copy = useCellValue(appCopyProvider);
   const credits = useCellValue(currentSessionProvider)?.credits ?? 0;
   const controller = useChatController();
-  const window = useWindowDimensions();
   const pickerRef = useRef<View>(null);
   const [menuAnchor, setMenuAnchor] = useState<Rect | null>(null);
 
@@ -102,7 +99,7 @@ export const ChatTopBar = memo(function ChatTopBar({
         testID="chat-model-list"
         visible={menuOpen}
         anchor={menuAnchor}
-        width={Math.min(menuWidth, window.width - 2 * menuMargin)}
+        width={menuWidth}
         align="left"
         label={copy.modelMenu}
         onDismiss={closeMenu}
@@ -126,9 +123,9 @@ const ModelEntry = memo(function ModelEntry({
 }) {
   const onTap = useCallback(() => onChoose(name), [name, onChoose]);
   return (
-    <Pressable
+    <MenuEntry
       testID={`chat-model-option-${name}`}
-      accessibility={menuEntryAccessibility(selected)}
+      selected={selected}
       onTap={onTap}
       style={[styles.entry, selected && styles.selected]}
     >
@@ -136,7 +133,7 @@ const ModelEntry = memo(function ModelEntry({
         {name}
       </Text>
       {selected ? <SvgIcon name="check" size={16} color={palette.brandViolet} /> : null}
-    </Pressable>
+    </MenuEntry>
   );
 });
 

@@ -119,7 +119,7 @@ describe('LanguageMenu', () => {
     const backdrop = screen.getByTestId('anchored-menu-backdrop', { includeHiddenElements: true });
     // Outside the menu only a tap target: nothing a screen reader or the Tab key stops at.
     expect(isHiddenFromAccessibility(backdrop)).toBe(true);
-    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(backdrop.props.focusable).toBe(false);
     expect(backdrop.props.accessibilityLabel).toBeUndefined();
     await fireEvent.press(backdrop);
     await act(async () => {});

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fillCopy } from '@/core/i18n/app-copy';
@@ -19,18 +19,72 @@ import {
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
-const menuWidth = 198;
+export const languageMenuWidth = 198;
 
 /** Each language's name is written in that language: the web tells readers so (`lang`). */
 function languageOf(entry: Lang): object {
   return { lang: entry.code };
 }
 
-interface OpenMenu {
+export interface OpenLanguageMenu {
   anchor: Rect;
   /** The language in force when the menu opened; its entry carries the check. */
   current: Lang;
   choose: (choice: Lang | null) => void;
+}
+
+/**
+ * A menu that offers the seven languages, opened under the control held by `anchorRef`: `open`
+ * shows it and applies the choice once it has closed (`pick` chooses something else, for a
+ * menu with more entries than the languages).
+ */
+export function useLanguageChoice(anchorRef: RefObject<View | null>) {
+  const store = useStore();
+  const langController = useLangController();
+  const [menu, setMenu] = useState<OpenLanguageMenu | null>(null);
+  const open = useCallback(async () => {
+    const anchor = await measureInWindow(anchorRef);
+    const current = store.get(langControllerProvider);
+    const choice = await new Promise<Lang | null>((resolve) => {
+      setMenu({ anchor, current, choose: resolve });
+    });
+    setMenu(null);
+    if (choice) await langController.select(choice);
+  }, [anchorRef, store, langController]);
+  return { menu, open };
+}
+
+/** The seven entries, in their fixed order, the current one checked. */
+export function LanguageEntries({ menu }: { menu: OpenLanguageMenu }) {
+  return Lang.values.map((entry) => (
+    <MenuEntry
+      key={entry.name}
+      testID={`language-option-${entry.name}`}
+      selected={entry === menu.current}
+      onTap={() => menu.choose(entry)}
+    >
+      <View style={styles.entry}>
+        <Text style={styles.entryLabel} numberOfLines={1} {...languageOf(entry)}>
+          {entry.nativeName}
+        </Text>
+        {entry === menu.current ? (
+          <SvgIcon testID={`language-check-${entry.name}`} name="check" size={18} color={palette.brandViolet} />
+        ) : null}
+      </View>
+    </MenuEntry>
+  ));
+}
+
+/** What the language button shows: the globe and the language's short label. */
+export function LanguageButtonFace({ code }: { code: string }) {
+  return (
+    <View style={styles.button}>
+      <SvgIcon name="globe" size={18} color={palette.white} />
+      <Text style={styles.buttonLabel} numberOfLines={1}>
+        {code}
+      </Text>
+    </View>
+  );
 }
 
 /** The header's language button and the menu of the seven languages it opens. */
@@ -40,21 +94,9 @@ export function LanguageMenu() {
   const appCopy = useCellValue(appCopyProvider);
   // The name starts with what the button shows ("EN"), so speech control finds it by that.
   const label = fillCopy(appCopy.languageButtonLabel, { code: lang.shortLabel, changeLanguage });
-  const store = useStore();
-  const langController = useLangController();
   // Measured rather than the pressable itself: its content is shrunk while pressed.
   const button = useRef<View>(null);
-  const [menu, setMenu] = useState<OpenMenu | null>(null);
-
-  const _open = useCallback(async () => {
-    const anchor = await measureInWindow(button);
-    const current = store.get(langControllerProvider);
-    const choice = await new Promise<Lang | null>((resolve) => {
-      setMenu({ anchor, current, choose: resolve });
-    });
-    setMenu(null);
-    if (choice) await langController.select(choice);
-  }, [store, langController]);
+  const { menu, open } = useLanguageChoice(button);
 
   return (
     <>
@@ -63,14 +105,9 @@ export function LanguageMenu() {
           testID="language-menu"
           semanticLabel={label}
           accessibility={menuTriggerAccessibility(menu !== null)}
-          onTap={() => void _open()}
+          onTap={() => void open()}
         >
-          <View style={styles.button}>
-            <SvgIcon name="globe" size={18} color={palette.white} />
-            <Text style={styles.buttonLabel} numberOfLines={1}>
-              {lang.shortLabel}
-            </Text>
-          </View>
+          <LanguageButtonFace code={lang.shortLabel} />
         </Pressable>
       </View>
       <AnchoredMenu
@@ -78,41 +115,25 @@ export function LanguageMenu() {
         label={appCopy.language}
         visible={menu !== null}
         anchor={menu?.anchor ?? null}
-        width={menuWidth}
+        width={languageMenuWidth}
         align="right"
         gap={4}
         onDismiss={() => menu?.choose(null)}
       >
-        {menu
-          ? Lang.values.map((entry) => (
-              <MenuEntry
-                key={entry.name}
-                testID={`language-option-${entry.name}`}
-                selected={entry === menu.current}
-                onTap={() => menu.choose(entry)}
-              >
-                <View style={styles.entry}>
-                  <Text style={styles.entryLabel} numberOfLines={1} {...languageOf(entry)}>
-                    {entry.nativeName}
-                  </Text>
-                  {entry === menu.current ? (
-                    <SvgIcon
-                      testID={`language-check-${entry.name}`}
-                      name="check"
-                      size={18}
-                      color={palette.brandViolet}
-                    />
-                  ) : null}
-                </View>
-              </MenuEntry>
-            ))
-          : null}
+        {menu ? <LanguageEntries menu={menu} /> : null}
       </AnchoredMenu>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  entry: {
+    height: 36,
+    paddingHorizontal: space.landing.m,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entryLabel: { ...textStyle(15.75, 22.5, { color: palette.primaryText }), flex: 1 },
   button: {
     height: 36,
     paddingHorizontal: space.landing.m,
@@ -121,11 +142,4 @@ const styles = StyleSheet.create({
     gap: space.landing.xs,
   },
   buttonLabel: textStyle(15.75, 22.5, { weight: 500, color: palette.white }),
-  entry: {
-    height: 36,
-    paddingHorizontal: space.landing.m,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  entryLabel: { ...textStyle(15.75, 22.5, { color: palette.primaryText }), flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { View } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
-import { Lang, LangController } from '@/core/i18n/lang';
+import { Lang, LangController, langControllerProvider } from '@/core/i18n/lang';
 import { push } from '@/core/router/navigation';
 import { AuthController } from '@/features/auth/auth-controller';
 import { LocalAuthRepository } from '@/features/auth/auth-repository';
@@ -11,6 +12,7 @@ import { makeTestStore } from '@/test-utils/store';
 
 import { PromoDismissedController, promoPreferenceKey } from './promo-state';
 import { SiteHeader } from './site-header';
+import { headerStage, type HeaderStage } from './site-header-layout';
 
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => jest.fn() }));
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
@@ -136,5 +138,94 @@ describe('SiteHeader for accessibility services', () => {
     expect(screen.getByTestId('header-credits')).toHaveAccessibleName('2.50 USD credits');
     await act(() => new LangController(store).select(Lang.tr));
     expect(screen.getByTestId('header-credits')).toHaveAccessibleName('2.50 USD kredi');
+  });
+});
+
+describe('headerStage', () => {
+  // A logo 92 wide; the language button 74; start free 102 (English) or 140 (Vietnamese); the
+  // balance and the avatar 132.
+  it.each<[string, number, number | null, number | null, HeaderStage]>([
+    ['a phone at 100 %', 390, 74, 102, 'logo'],
+    ['the longest start-free label at 390', 390, 74, 140, 'logo'],
+    ['a narrower phone, signed in', 340, 74, 132, 'mark'],
+    ['just too narrow for the logo', 54 + 92 + 9 + 74 + 9 + 140 - 1, 74, 140, 'mark'],
+    ['just too narrow for the language button', 18 + 32 + 9 + 74 + 9 + 132 - 1, 74, 132, 'menu'],
+    ['200 % zoom', 195, 74, 102, 'menu'],
+    ['before the controls are measured, on a phone', 390, null, null, 'logo'],
+    ['before the controls are measured, zoomed in', 195, 74, null, 'menu'],
+  ])('%s (%i wide) draws the %s step', (_case, window, languageButton, session, stage) => {
+    expect(headerStage({ window, logo: 92, languageButton, session })).toBe(stage);
+  });
+});
+
+describe('SiteHeader on a window too narrow for its row', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...rect: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation(function (callback) {
+        callback(100, 20, 36, 40);
+      });
+  });
+
+  const wide = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 36 } } });
+
+  async function renderNarrow(lang: Lang, signedIn: boolean) {
+    const { store } = await makeTestStore({ lang });
+    await renderWithStore(<SiteHeader />, store);
+    if (signedIn) await act(() => new AuthController(store).signInWithEmail('zoe@example.com', 'secret'));
+    await settle();
+    // Controls wider than the test's window leave room for none of the wider steps.
+    await fireEvent(screen.getByTestId('header-unseen-language', { includeHiddenElements: true }), 'layout', wide(300));
+    if (signedIn) await fireEvent(screen.getByTestId('header-credits-box'), 'layout', wide(500));
+    else
+      await fireEvent(
+        screen.getByTestId('header-unseen-start-free', { includeHiddenElements: true }),
+        'layout',
+        wide(700),
+      );
+    return store;
+  }
+
+  it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
+    'in %s moves the language button and the avatar into a named menu that leads to the profile',
+    async (_code, lang) => {
+      const store = await renderNarrow(lang, true);
+      const copy = store.get(appCopyProvider);
+      expect(screen.getByTestId('header-logo')).toHaveAccessibleName(copy.logoLabel);
+      expect(screen.queryByTestId('language-menu')).toBeNull();
+      expect(screen.queryByTestId('header-avatar')).toBeNull();
+      expect(screen.getByTestId('header-credits')).toBeTruthy();
+      const button = screen.getByTestId('header-menu');
+      expect(button).toHaveAccessibleName(copy.headerMenu);
+      expect(button).toBeCollapsed();
+
+      await fireEvent.press(button);
+      expect(await screen.findByTestId('header-menu-list')).toHaveAccessibleName(copy.headerMenu);
+      expect(screen.getByTestId('header-menu')).toBeExpanded();
+      expect(screen.getByTestId(`language-option-${lang.name}`).props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+      await fireEvent.press(screen.getByTestId('header-menu-profile'));
+      await settle();
+      expect(push).toHaveBeenLastCalledWith('/profile');
+      expect(screen.queryByTestId('header-menu-list')).toBeNull();
+    },
+  );
+
+  it("picks a language from the menu, and gives a visitor's start-free label a second line", async () => {
+    const store = await renderNarrow(Lang.en, false);
+    expect(screen.queryByTestId('header-menu-profile')).toBeNull();
+    expect(screen.getByText('Start free')).toHaveProp('numberOfLines', 2);
+    await fireEvent.press(screen.getByTestId('header-menu'));
+    await screen.findByTestId('header-menu-list');
+    expect(screen.queryByTestId('header-menu-profile')).toBeNull();
+    await fireEvent.press(screen.getByTestId('language-option-tr'));
+    await settle();
+    expect(store.get(langControllerProvider)).toBe(Lang.tr);
+    expect(screen.queryByTestId('header-menu-list')).toBeNull();
+    expect(screen.getByText('Ücretsiz başla')).toBeTruthy();
   });
 });

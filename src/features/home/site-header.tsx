@@ -1,84 +1,150 @@
 import { Asset } from 'expo-asset';
-import { useCallback, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
+import { langControllerProvider } from '@/core/i18n/lang';
 import { push } from '@/core/router/navigation';
-import { space } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { CreditsPill } from '@/core/widgets/credits-pill';
 import { useFitToRoom } from '@/core/widgets/fit-to-room';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
-import { WhiteCta } from '@/core/widgets/white-cta';
+import { WhiteCta, WhiteCtaFace } from '@/core/widgets/white-cta';
 import { currentSessionProvider, useLoginSheetOpener } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
-import { LanguageMenu } from './language-menu';
+import { HeaderMenu } from './header-menu';
+import { LanguageButtonFace, LanguageMenu } from './language-menu';
 import { promoDismissedProvider } from './promo-state';
 import { headerRef } from './site-header-focus';
-import { headerRowHeight, headerTopInset } from './site-header-layout';
+import {
+  headerGap,
+  headerMarkSize,
+  headerRowHeight,
+  headerSides,
+  headerStage,
+  headerTopInset,
+} from './site-header-layout';
 
 const logo = require('../../../assets/images/yuvo-logo.png');
 const mark = require('../../../assets/images/yuvo-mark.png');
 const logoHeight = 38;
-const markSize = 32;
-/**
- * Narrower than this (a phone zoomed to 200 %), the header draws the mark alone and comes in
- * from the sides, so its controls keep a size a finger can use instead of shrinking to a fifth.
- */
-export const compactHeaderWidth = 300;
+const avatarSize = 36;
 function logoWidth(): number {
   const { width, height } = Asset.fromModule(logo);
   return width && height ? (logoHeight * width) / height : logoHeight * 4;
 }
 
+/** A layout listener that keeps the measured width. */
+function useMeasuredWidth(): [number | null, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  return [width, onLayout];
+}
+
 /**
  * The bar over the top of the hero. While the promotion bar shows it makes room for the
  * status bar itself; once it is gone the header has to keep clear of it.
+ *
+ * On a narrow window (a phone zoomed in) the texts keep their size: the logo becomes the mark,
+ * then the language button (and the avatar) move into a menu button (`headerStage`).
  */
 export function SiteHeader() {
   const session = useCellValue(currentSessionProvider);
   const promoDismissed = useCellValue(promoDismissedProvider);
   const insets = useSafeAreaInsets();
   const logoLabel = useCellValue(appCopyProvider).logoLabel;
-  const compact = useWindowDimensions().width < compactHeaderWidth;
+  const window = useWindowDimensions().width;
+  const [languageWidth, onLanguageLayout] = useMeasuredWidth();
+  const [ctaWidth, onCtaLayout] = useMeasuredWidth();
+  const [creditsWidth, onCreditsLayout] = useMeasuredWidth();
+  const sessionWidth = session ? (creditsWidth === null ? null : creditsWidth + headerGap + avatarSize) : ctaWidth;
+  const stage = headerStage({ window, logo: logoWidth(), languageButton: languageWidth, session: sessionWidth });
+  const narrow = stage !== 'logo';
+  const inMenu = stage === 'menu';
   return (
     <View ref={headerRef} testID="site-header" style={{ paddingTop: headerTopInset(promoDismissed, insets.top) }}>
-      <View style={[styles.row, compact && styles.compactRow]}>
+      <UnseenWidths session={session} onLanguage={onLanguageLayout} onCta={onCtaLayout} />
+      <View style={[styles.row, narrow && styles.narrowRow]}>
         <Image
           testID="header-logo"
-          source={compact ? mark : logo}
-          style={compact ? styles.mark : { height: logoHeight, width: logoWidth() }}
+          source={narrow ? mark : logo}
+          style={narrow ? styles.mark : { height: logoHeight, width: logoWidth() }}
           resizeMode="contain"
           accessibilityLabel={logoLabel}
           // The web draws an <img> with this name as its text; a phone needs the view itself named.
           {...(Platform.OS !== 'web' && { accessible: true, accessibilityRole: 'image' as const })}
         />
-        <RightGroup>
-          <LanguageMenu />
+        {/* A visitor's start-free button wraps its label beside the menu; the balance never does. */}
+        <RightGroup shrinks={inMenu && !session}>
+          {inMenu ? <HeaderMenu withProfile={session !== null} /> : <LanguageMenu />}
           <View style={styles.gap} />
-          {session ? <SignedIn session={session} /> : <StartFree />}
+          {session ? (
+            <SignedIn session={session} withAvatar={!inMenu} onCreditsLayout={onCreditsLayout} />
+          ) : (
+            <StartFree wrap={inMenu} />
+          )}
         </RightGroup>
       </View>
     </View>
   );
 }
 
-/** Laid out at its natural width, then scaled down about its right edge when that is too wide. */
-function RightGroup({ children }: { children: ReactNode }) {
+/**
+ * The controls whose width decides the header's step, laid out unseen at their natural size:
+ * the language button and the start-free button are not always drawn at it. Nothing here can be
+ * focused or read.
+ */
+function UnseenWidths({
+  session,
+  onLanguage,
+  onCta,
+}: {
+  session: AuthSession | null;
+  onLanguage: (event: LayoutChangeEvent) => void;
+  onCta: (event: LayoutChangeEvent) => void;
+}) {
+  const code = useCellValue(langControllerProvider).shortLabel;
+  const startFree = useCellValue(landingCopyProvider).nav.startFree;
+  return (
+    <View style={styles.unseen} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.unseenRow}>
+        <View testID="header-unseen-language" style={styles.unseenItem} onLayout={onLanguage}>
+          <LanguageButtonFace code={code} />
+        </View>
+        {session ? null : (
+          <View testID="header-unseen-start-free" style={styles.unseenItem} onLayout={onCta}>
+            <WhiteCtaFace label={startFree} showArrow={false} elevated={false} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Laid out at its natural width, then scaled down about its right edge when that is still too
+ * wide (a window narrower than every step allows for); or, with `shrinks`, given the room left
+ * so that the start-free label wraps.
+ */
+function RightGroup({ children, shrinks }: { children: ReactNode; shrinks: boolean }) {
   const { scale, onRoom, onNatural } = useFitToRoom();
   return (
     <View style={styles.room} onLayout={onRoom}>
-      <View testID="header-right" style={[styles.group, { transform: [{ scale }] }]} onLayout={onNatural}>
+      <View
+        testID="header-right"
+        style={[styles.group, shrinks ? styles.shrinkingGroup : { transform: [{ scale }] }]}
+        onLayout={onNatural}
+      >
         {children}
       </View>
     </View>
   );
 }
 
-function StartFree() {
+function StartFree({ wrap }: { wrap: boolean }) {
   const label = useCellValue(landingCopyProvider).nav.startFree;
   const sheet = useLoginSheetOpener();
   return (
@@ -87,20 +153,35 @@ function StartFree() {
       label={label}
       showArrow={false}
       elevated={false}
+      wrap={wrap}
       onTap={sheet.open}
       busy={sheet.busy}
     />
   );
 }
 
-function SignedIn({ session }: { session: AuthSession }) {
+function SignedIn({
+  session,
+  withAvatar,
+  onCreditsLayout,
+}: {
+  session: AuthSession;
+  withAvatar: boolean;
+  onCreditsLayout: (event: LayoutChangeEvent) => void;
+}) {
   const openProfile = useCallback(() => push('/profile'), []);
   const copy = useCellValue(appCopyProvider);
   return (
     <>
-      <CreditsPill testID="header-credits" amount={session.credits} onTap={openProfile} />
-      <View style={styles.gap} />
-      <AvatarButton email={session.email} label={copy.openProfile} onTap={openProfile} />
+      <View testID="header-credits-box" onLayout={onCreditsLayout}>
+        <CreditsPill testID="header-credits" amount={session.credits} onTap={openProfile} />
+      </View>
+      {withAvatar ? (
+        <>
+          <View style={styles.gap} />
+          <AvatarButton email={session.email} label={copy.openProfile} onTap={openProfile} />
+        </>
+      ) : null}
     </>
   );
 }
@@ -109,7 +190,7 @@ function SignedIn({ session }: { session: AuthSession }) {
 function AvatarButton({ email, label, onTap }: { email: string; label: string; onTap: () => void }) {
   return (
     <Pressable testID="header-avatar" onTap={onTap} semanticLabel={label}>
-      <UserAvatar name={email} size={36} />
+      <UserAvatar name={email} size={avatarSize} />
     </Pressable>
   );
 }
@@ -117,19 +198,19 @@ function AvatarButton({ email, label, onTap }: { email: string; label: string; o
 const styles = StyleSheet.create({
   row: {
     height: headerRowHeight,
-    paddingHorizontal: space.sideInset,
+    paddingHorizontal: headerSides.full,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  compactRow: { paddingHorizontal: space.landing.s },
-  mark: { width: markSize, height: markSize },
-  gap: { width: 9 },
+  narrowRow: { paddingHorizontal: headerSides.narrow },
+  mark: { width: headerMarkSize, height: headerMarkSize },
+  gap: { width: headerGap },
   // A row, so that a group wider than the room keeps its width and overflows to the left
   // instead of being squeezed; the scale then brings it back inside.
   room: {
     flex: 1,
     minWidth: 0,
-    marginLeft: space.landing.s,
+    marginLeft: headerGap,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -140,4 +221,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     transformOrigin: 'right center',
   },
+  shrinkingGroup: { flexShrink: 1, minWidth: 0 },
+  // A row with room to spare, so nothing it holds is squeezed, clipped to nothing so that it
+  // adds no width to the page.
+  unseen: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  unseenRow: { width: 10000, flexDirection: 'row' },
+  unseenItem: { alignSelf: 'flex-start', flexDirection: 'row' },
 });
