@@ -34,11 +34,13 @@ export async function runJourney(driver, log = console.log) {
     await landing.open();
     const window = await driver.run(() => [innerWidth, innerHeight]);
     check(window[0] === 390 && window[1] === 844, `a window of 390×844, not ${window.join('×')}`);
-    await driver.shot('landing');
     const problems = await landing.layoutProblems();
     check(problems.length === 0, `the landing page's top: ${problems.join('; ')}`);
   });
-  await step('hero playing, muted', () => landing.expectHeroPlaying());
+  await step('hero playing, muted', async () => {
+    await landing.expectHeroPlaying();
+    await driver.shot('landing');
+  });
   await step('tiles: two playing, three ready', async () => {
     await landing.jumpToTile(2);
     await landing.expectTilesLoaded(3);
