@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 
 import { browserClipStreamEnvironment, ClipStream } from './clip-stream';
+import { elementTeardowns } from './element-teardown';
 import { ExpoMediaPlayerBase } from './expo-media-player-base';
+import { keepMuted } from './keep-muted';
 import type { MediaPlayer, PlayerOptions, VideoAsset } from './media-player';
 
 /** Inputs that count as a user's gesture, after which a browser lets media start. */
@@ -20,6 +22,10 @@ function videoElementOf(view: unknown): HTMLVideoElement | null {
  */
 class WebMediaPlayer extends ExpoMediaPlayerBase {
   private readonly elements = new Set<HTMLVideoElement>();
+  /** What stops keeping each element muted. */
+  private readonly unmutes = new Map<HTMLVideoElement, () => void>();
+  /** Element starts still under way: an element is emptied only once its start has settled. */
+  private readonly starts = new Set<Promise<unknown>>();
   private retryArmed = false;
   private readonly stream: ClipStream | null;
   /** Set once a clip meant to stream turns out not to: the elements then play the file itself. */
@@ -46,18 +52,25 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
     // Load far enough to play without being asked to play first.
     element.preload = 'auto';
     this.elements.add(element);
+    this.unmutes.set(element, keepMuted(element, this.videoPlayer));
     // The element's source is the stream's own address; this names the clip it plays.
     if (this.stream) element.dataset.clip = this.stream.source;
     if (this.file !== null) element.src = this.file;
     else this.stream?.attach(element);
     return () => {
       this.elements.delete(element);
+      this.unmutes.get(element)?.();
+      this.unmutes.delete(element);
     };
   }
 
   protected startPlayback(): Promise<void> {
-    const starts = [...this.elements].map((element) =>
-      element.play().then(
+    const starts = [...this.elements].map((element) => {
+      const start = element.play();
+      this.starts.add(start);
+      const settled = () => this.starts.delete(start);
+      start.then(settled, settled);
+      return start.then(
         () => {
           // A pause or a dispose arrived while the start was under way.
           if (!this.wantsToPlay || this.disposed) element.pause();
@@ -66,21 +79,32 @@ class WebMediaPlayer extends ExpoMediaPlayerBase {
           // An AbortError means a pause or a removal interrupted the start: nothing to do.
           if ((error as { name?: string } | null)?.name === 'NotAllowedError') this.armRetry();
         },
-      ),
-    );
+      );
+    });
     return Promise.all(starts).then(() => undefined);
   }
 
   protected releaseViews(): void {
     this.disarmRetry();
-    for (const element of this.elements) {
-      element.pause();
-      // Frees the decoder and the buffered media now rather than whenever the element is collected.
-      element.removeAttribute('src');
-      element.load();
-    }
+    const elements = [...this.elements];
     this.elements.clear();
-    this.stream?.dispose();
+    for (const element of elements) element.pause();
+    // Emptied later, each player in a task of its own (see `TeardownQueue`): never in the task
+    // that paused it, nor together with the other tiles a scroll jump releases at once.
+    const stream = this.stream;
+    const unmutes = elements.map((element) => this.unmutes.get(element));
+    this.unmutes.clear();
+    void Promise.allSettled([...this.starts]).then(() =>
+      elementTeardowns.add(() => {
+        for (const element of elements) {
+          // Frees the decoder and the buffered media now rather than whenever the element is collected.
+          element.removeAttribute('src');
+          element.load();
+        }
+        for (const unmute of unmutes) unmute?.();
+        stream?.dispose();
+      }),
+    );
   }
 
   private playFile(reason: string): void {

@@ -86,7 +86,7 @@ afterEach(() => media.set(false));
 
 describe('useForcedColors in a browser', () => {
   it('follows the system setting as it changes and lets go when unmounted', async () => {
-    const { useForcedColors } = require('./forced-colors.web') as typeof import('./forced-colors.web');
+    const { useForcedColors } = jest.requireActual<typeof import('./forced-colors.web')>('./forced-colors.web');
     const { result, unmount } = await renderHook(() => useForcedColors());
     const seen = [result.current];
     await act(() => media.set(true));
@@ -98,7 +98,7 @@ describe('useForcedColors in a browser', () => {
   });
 
   it('asks the browser once for the whole page, however many icons are drawn', async () => {
-    const web = require('./svg-icon.web') as typeof import('./svg-icon.web');
+    const web = jest.requireActual<typeof import('./svg-icon.web')>('./svg-icon.web');
     const calls = media.matchMedia.mock.calls.length;
     await render(
       <>
@@ -117,7 +117,7 @@ describe('SvgIcon in a browser', () => {
     ['the system text colour in forced colours', true, '#123456', 'CanvasText'],
   ])('draws the icon as <svg> elements in %s', async (_case, forced, color, tint) => {
     media.set(forced);
-    const web = require('./svg-icon.web') as typeof import('./svg-icon.web');
+    const web = jest.requireActual<typeof import('./svg-icon.web')>('./svg-icon.web');
     await render(<web.SvgIcon testID="icon" name="x" size={18} color={color} />);
     const svg = screen.toJSON() as { type: string; props: Record<string, unknown>; children: { type: string }[] };
     expect({

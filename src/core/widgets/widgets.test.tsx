@@ -36,7 +36,7 @@ describe.each([
   ['Intl.Segmenter', async () => avatarInitial],
   [
     'the grapheme library',
-    () => withoutSegmenter(() => (require('./user-avatar') as typeof import('./user-avatar')).avatarInitial),
+    () => withoutSegmenter(() => jest.requireActual<typeof import('./user-avatar')>('./user-avatar').avatarInitial),
   ],
 ])('avatarInitial with %s', (_engine, load) => {
   let initialOf: (name: string) => string;
@@ -62,7 +62,7 @@ describe.each([
 describe('firstGrapheme in a browser without Intl.Segmenter', () => {
   it('gives the first code point at once and whole clusters once the library has loaded', async () => {
     const answers = await withoutSegmenter(async () => {
-      const { firstGrapheme } = require('./graphemes.web') as typeof import('./graphemes.web');
+      const { firstGrapheme } = jest.requireActual<typeof import('./graphemes.web')>('./graphemes.web');
       const before = [firstGrapheme('e\u0301mile'), firstGrapheme('👩‍💻 dev')];
       await waitFor(() => expect(firstGrapheme('e\u0301mile')).not.toBe('e'));
       return { before, after: [firstGrapheme('e\u0301mile'), firstGrapheme('👩‍💻 dev')] };
@@ -71,7 +71,7 @@ describe('firstGrapheme in a browser without Intl.Segmenter', () => {
   });
 
   it('uses the platform splitter where there is one', () => {
-    const { firstGrapheme } = require('./graphemes.web') as typeof import('./graphemes.web');
+    const { firstGrapheme } = jest.requireActual<typeof import('./graphemes.web')>('./graphemes.web');
     expect([firstGrapheme('🇧🇷br'), firstGrapheme('')]).toEqual(['🇧🇷', '']);
   });
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { VisibilityScrollView } from '@/core/media/visibility';
 import { ScreenHeadingContext, useScreenFocus, type FocusTarget } from '@/core/router/screen-focus';
@@ -66,7 +66,15 @@ export function HomePage({ openLogin }: { openLogin: boolean }) {
   return (
     <ScreenHeadingContext.Provider value={heading}>
       <StatusBar style="light" />
-      <VisibilityScrollView testID="home-scroll" style={styles.page} alwaysBounceVertical overScrollMode="always">
+      {/* A desktop browser's classic scrollbar would take its width from the page (12 px in
+          Firefox, enough to wrap the hero's promotion line); phones draw theirs over it. */}
+      <VisibilityScrollView
+        testID="home-scroll"
+        style={styles.page}
+        alwaysBounceVertical
+        overScrollMode="always"
+        showsVerticalScrollIndicator={Platform.OS !== 'web'}
+      >
         {/* The header comes first for the keyboard and screen readers, and is drawn over the
             hero's top edge: the hero moves up under it by its height. */}
         <Banner />
