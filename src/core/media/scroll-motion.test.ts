@@ -16,7 +16,7 @@ describe('ScrollMotion', () => {
   it('is still until the first scroll, and again once scrolls have stopped for a while', () => {
     const { motion } = setup();
     expect(motion.isStill).toBe(true);
-    motion.moved();
+    motion.moved(0);
     expect(motion.isStill).toBe(false);
     jest.advanceTimersByTime(still - 1);
     expect(motion.isStill).toBe(false);
@@ -26,12 +26,12 @@ describe('ScrollMotion', () => {
 
   it('calls a waiter once the last of a run of scrolls is far enough behind, not when the wait began', () => {
     const { motion, heard, wait } = setup();
-    motion.moved();
+    motion.moved(0);
     wait('tile');
     // A drag: a scroll every frame for half a second.
     for (let frame = 0; frame < 30; frame++) {
       jest.advanceTimersByTime(16);
-      motion.moved();
+      motion.moved(0);
     }
     expect(heard).toEqual([]);
     jest.advanceTimersByTime(still - 1);
@@ -58,7 +58,7 @@ describe('ScrollMotion', () => {
 
   it('serves every waiter from one timer, and keeps no timer once nobody waits', () => {
     const { motion, heard, wait } = setup();
-    motion.moved();
+    motion.moved(0);
     const cancelFirst = wait('first');
     wait('second');
     const cancelThird = wait('third');
@@ -70,7 +70,7 @@ describe('ScrollMotion', () => {
     cancelThird();
     expect(jest.getTimerCount()).toBe(0);
 
-    motion.moved();
+    motion.moved(0);
     wait('fourth')();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -79,7 +79,7 @@ describe('ScrollMotion', () => {
     const { motion } = setup();
     const calls: number[] = [];
     const callback = () => calls.push(1);
-    motion.moved();
+    motion.moved(0);
     const cancel = motion.whenStill(callback);
     motion.whenStill(callback);
     cancel();
@@ -89,7 +89,7 @@ describe('ScrollMotion', () => {
 
   it('drops its waiters and its timer when disposed', () => {
     const { motion, heard, wait } = setup();
-    motion.moved();
+    motion.moved(0);
     wait('tile');
     motion.dispose();
     expect(jest.getTimerCount()).toBe(0);

@@ -6,6 +6,8 @@ export interface ScrollStillness {
   readonly isStill: boolean;
   /** How many scrolls the scroll view has had; a change tells that it moved in between. */
   readonly moves: number;
+  /** The scroll view's offset along the page at its last scroll (0 before any). */
+  readonly offset: number;
   /**
    * Calls `callback` once, when the scroll view has been still for `scrollStillAfterMs`. The
    * returned function cancels the wait. Never calls back within the call itself.
@@ -17,6 +19,7 @@ export interface ScrollStillness {
 export const alwaysStill: ScrollStillness = {
   isStill: true,
   moves: 0,
+  offset: 0,
   whenStill(callback) {
     let cancelled = false;
     void Promise.resolve().then(() => {
@@ -36,15 +39,17 @@ export const alwaysStill: ScrollStillness = {
 export class ScrollMotion implements ScrollStillness {
   private lastMoveAt = Number.NEGATIVE_INFINITY;
   moves = 0;
+  offset = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly waiting = new Set<() => void>();
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  /** The scroll view scrolled. */
-  moved(): void {
+  /** The scroll view scrolled, to `offset` along the page. */
+  moved(offset: number): void {
     this.lastMoveAt = this.now();
     this.moves += 1;
+    this.offset = offset;
   }
 
   get isStill(): boolean {

@@ -45,7 +45,7 @@ class NativeViewport {
 
   scrolled(x: number, y: number): void {
     this.rect = { ...this.rect, x, y };
-    this.registry.motion.moved();
+    this.registry.motion.moved(y);
     this.registry.invalidate();
   }
 }

@@ -65,7 +65,7 @@ export function VisibilityScrollView({
     const inPage = (event: Event) => event.target instanceof Node && node.contains(event.target);
     const onScroll = (event: Event) => {
       if (event.target !== node) return;
-      registry.motion.moved();
+      registry.motion.moved(node.scrollTop);
       registry.invalidate();
       if (!gate.scrollPasses(event.timeStamp)) event.stopPropagation();
     };

@@ -51,7 +51,7 @@ function world() {
   }
   return {
     Page,
-    scroll: () => act(async () => registry.motion.moved()),
+    scroll: (to: number) => act(async () => registry.motion.moved(to)),
     cover: () =>
       act(async () => {
         focused = false;
@@ -94,7 +94,7 @@ const tap = () => fireEvent.press(screen.getByTestId('start-free'));
 // The sheet's code, once loaded, stays loaded for the rest of the run, as in the app: so these
 // cases run in order, from the first tap on a slow network to the code being there.
 describe('an opener of the login sheet while its code loads', () => {
-  it('shows it is busy, asks for the code once however often it is tapped, and drops the opening once the page has scrolled', async () => {
+  it('shows it is busy, asks for the code once however often it is tapped, and drops the opening once the page has scrolled away', async () => {
     const page = await showPage();
     await tap();
     expect(screen.getByTestId('start-free')).toBeBusy();
@@ -103,7 +103,7 @@ describe('an opener of the login sheet while its code loads', () => {
     await tap();
     expect(mockRequests).toHaveLength(1);
 
-    await page.scroll();
+    await page.scroll(400);
     await fail();
     expect(screen.getByTestId('start-free')).not.toBeBusy();
     expect(screen.queryByTestId('login-sheet-loading')).toBeNull();
@@ -121,9 +121,12 @@ describe('an opener of the login sheet while its code loads', () => {
   });
 
   it('shows a failed load in the sheet, in the current language, and opens the sheet from "Try again"', async () => {
-    await showPage(Lang.ptBR);
+    const page = await showPage(Lang.ptBR);
     await tap();
     expect(mockRequests).toHaveLength(3);
+    // A late scroll event or a settling pixel is not the visitor moving on.
+    await page.scroll(12);
+    await page.scroll(0);
     await fail();
     expect(screen.getByTestId('start-free')).not.toBeBusy();
     expect(screen.getByTestId('login-sheet-loading')).toBeOnTheScreen();

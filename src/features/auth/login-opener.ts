@@ -5,6 +5,13 @@ import { useScrollStillness } from '@/core/media/visibility';
 import { useMountedRef } from '@/core/use-mounted';
 
 import { loginSheetLoad } from './login-sheet-load';
+
+/**
+ * How far the page may have moved between the tap and the code's arrival for the visitor to
+ * count as still there. Engines report a scroll late or settle a jump by a pixel (WebKit sends
+ * the scroll of a jump after a tap that came right behind it), which must not drop the sheet.
+ */
+const stillThereDistance = 48;
 import { showLoginSheet } from './login-sheet-requests';
 
 export interface LoginSheetOpener {
@@ -19,7 +26,7 @@ export interface LoginSheetOpener {
  * there, a tap opens it at once. Otherwise the opener shows that it is busy while the code
  * loads, and then opens the sheet (or, when the load failed, the sheet's place with "Try
  * again"), but only if the visitor is still where they tapped: the opener's screen still on
- * top and its page not scrolled since. Having moved on, they are not interrupted; a tap starts
+ * top and its page not scrolled away since (a nudge of a few pixels does not count). Having moved on, they are not interrupted; a tap starts
  * it again. More taps while it loads change nothing, so one sheet opens.
  */
 export function useLoginSheetOpener(): LoginSheetOpener {
@@ -43,12 +50,13 @@ export function useLoginSheetOpener(): LoginSheetOpener {
     setBusy(true);
     // A load that failed before is asked for again: the network may be back.
     loginSheetLoad.retry();
-    const movesAtTap = motion.moves;
+    const offsetAtTap = motion.offset;
     void loginSheetLoad.preload().then(() => {
       waiting.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      if (focusedNow.current && motion.moves === movesAtTap) void showLoginSheet();
+      const stillThere = Math.abs(motion.offset - offsetAtTap) <= stillThereDistance;
+      if (focusedNow.current && stillThere) void showLoginSheet();
     });
   }, [motion, mounted]);
 

@@ -195,7 +195,7 @@ describe('ShowcaseTilePlayback while the page scrolls', () => {
     const motion = new ScrollMotion(() => Date.now());
     const scroll = (ms: number) => {
       for (let at = 0; at < ms; at += 16) {
-        motion.moved();
+        motion.moved(0);
         jest.advanceTimersByTime(16);
       }
     };
