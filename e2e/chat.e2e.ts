@@ -1,4 +1,5 @@
 import { expect, seedStorage, test } from './fixtures';
+import { contrastRatio } from './layout-checks';
 import { ChatPageObject, signedInSession } from './pages/chat-page';
 import { ProfilePageObject } from './pages/profile-page';
 
@@ -432,6 +433,22 @@ test.describe('chat accessibility', () => {
     await chat.pickModel('Kling');
     await expect(chat.modelName).toHaveText('Kling');
     await expect(chat.modelPicker).toBeFocused();
+  });
+
+  test("the composer's resting edge stands out from the page at 3:1 or more", async ({ page }) => {
+    const chat = new ChatPageObject(page);
+    await chat.open();
+    await chat.input.blur();
+    const colours = await chat.input.evaluate((input) => {
+      let box: HTMLElement | null = input.parentElement;
+      while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+      return {
+        border: box ? getComputedStyle(box).borderTopColor : '',
+        page: getComputedStyle(document.body).backgroundColor,
+      };
+    });
+    expect(colours.page).toBe('rgb(11, 12, 22)');
+    expect(contrastRatio(colours.border, colours.page)).toBeGreaterThanOrEqual(3);
   });
 
   test('a tap or a click on send leaves the focus in the field, so a phone keeps its keyboard up', async ({ page }) => {

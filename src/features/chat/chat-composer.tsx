@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
-import { radius, space } from '@/core/theme/tokens';
+import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { focusWithinRing } from '@/core/widgets/focus-ring-style';
 import { Pressable } from '@/core/widgets/pressable';
@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     gap: space.s,
     borderRadius: radius.tile,
     borderWidth: 1,
-    borderColor: palette.outline,
+    // The field's only edge: at 3:1 against the page, as every text field's.
+    borderColor: surface.fieldEdge,
     backgroundColor: palette.field,
     paddingLeft: space.l,
     paddingRight: space.xs,
