@@ -17,3 +17,9 @@ const ReactNative = require('react-native');
 for (const name of ['View', 'Text', 'Pressable', 'ScrollView', 'FlatList', 'Animated', 'Image', 'TextInput', 'Modal']) {
   void ReactNative[name];
 }
+
+// Jest runs no dynamic imports: a menu's own code is there from the start, as once it has loaded.
+jest.mock('./src/core/widgets/anchored-menu-loader', () => {
+  const panel = () => require('./src/core/widgets/anchored-menu-panel').AnchoredMenuPanel;
+  return { loadedMenuPanel: panel, loadMenuPanel: () => Promise.resolve(panel()) };
+});
