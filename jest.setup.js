@@ -23,3 +23,7 @@ jest.mock('./src/core/widgets/anchored-menu-loader', () => {
   const panel = () => require('./src/core/widgets/anchored-menu-panel').AnchoredMenuPanel;
   return { loadedMenuPanel: panel, loadMenuPanel: () => Promise.resolve(panel()) };
 });
+jest.mock('./src/features/home/header-menu-loader', () => {
+  const menu = () => require('./src/features/home/header-menu').HeaderMenu;
+  return { loadedHeaderMenu: menu, loadHeaderMenu: () => Promise.resolve(menu()) };
+});

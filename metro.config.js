@@ -9,6 +9,12 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Part of Metro's cache key: bump it when metro.transformer.js changes what it emits.
 config.transformer.yuvoTextFiles = 'i18n-json+icons-svg@2';
 
+// Two passes of the minifier's compression: a smaller bundle for the same code.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 // Modules run when first used rather than all at start-up: the landing page's first frame
 // waits only for what it draws.
 const defaultTransformOptions = config.transformer.getTransformOptions;
