@@ -5,6 +5,7 @@ import { useScrollStillness } from '@/core/media/visibility';
 import { useMountedRef } from '@/core/use-mounted';
 
 import { loginSheetLoad } from './login-sheet-load';
+import { showLoginSheet } from './login-sheet-requests';
 
 /**
  * How far the page may have moved between the tap and the code's arrival for the visitor to
@@ -12,7 +13,6 @@ import { loginSheetLoad } from './login-sheet-load';
  * the scroll of a jump after a tap that came right behind it), which must not drop the sheet.
  */
 const stillThereDistance = 48;
-import { showLoginSheet } from './login-sheet-requests';
 
 export interface LoginSheetOpener {
   /** Opens the sheet, at once or once its code has arrived. */
