@@ -21,9 +21,9 @@ for (const name of ['View', 'Text', 'Pressable', 'ScrollView', 'FlatList', 'Anim
 // Jest runs no dynamic imports: a menu's own code is there from the start, as once it has loaded.
 jest.mock('./src/core/widgets/anchored-menu-loader', () => {
   const panel = () => require('./src/core/widgets/anchored-menu-panel').AnchoredMenuPanel;
-  return { loadedMenuPanel: panel, loadMenuPanel: () => Promise.resolve(panel()) };
+  return { loadedMenuPanel: jest.fn(panel), loadMenuPanel: jest.fn(() => Promise.resolve(panel())) };
 });
 jest.mock('./src/features/home/header-menu-loader', () => {
   const menu = () => require('./src/features/home/header-menu').HeaderMenu;
-  return { loadedHeaderMenu: menu, loadHeaderMenu: () => Promise.resolve(menu()) };
+  return { loadedHeaderMenu: jest.fn(menu), loadHeaderMenu: jest.fn(() => Promise.resolve(menu())) };
 });
