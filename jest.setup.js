@@ -27,3 +27,7 @@ jest.mock('./src/features/home/header-menu-loader', () => {
   const menu = () => require('./src/features/home/header-menu').HeaderMenu;
   return { loadedHeaderMenu: jest.fn(menu), loadHeaderMenu: jest.fn(() => Promise.resolve(menu())) };
 });
+jest.mock('./src/features/home/language-entries-loader', () => {
+  const entries = () => require('./src/features/home/language-entries').LanguageEntryList;
+  return { loadedLanguageEntries: jest.fn(entries), loadLanguageEntries: jest.fn(() => Promise.resolve(entries())) };
+});
