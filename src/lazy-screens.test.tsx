@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import NotFoundRoute from '@/app/+not-found';
 import ChatRoute from '@/app/chat';
 import ProfileRoute from '@/app/profile';
 import { Lang } from '@/core/i18n/lang';
@@ -17,7 +18,7 @@ interface Arrival {
 }
 
 /** Each load of a screen's code waits until the test lets it arrive or fail, as on a slow network. */
-const mockArrivals: Record<string, Arrival[]> = { chat: [], profile: [] };
+const mockArrivals: Record<string, Arrival[]> = { chat: [], profile: [], 'not-found': [] };
 function mockArrival(name: string) {
   return new Promise<Module>((resolve, reject) => mockArrivals[name].push({ resolve, reject }));
 }
@@ -25,6 +26,7 @@ function mockArrival(name: string) {
 // Jest runs no dynamic imports: the split-off screens arrive through their loaders.
 jest.mock('@/features/chat/chat-page-loader', () => ({ loadChatPage: () => mockArrival('chat') }));
 jest.mock('@/features/profile/profile-page-loader', () => ({ loadProfilePage: () => mockArrival('profile') }));
+jest.mock('@/router-error-page-loader', () => ({ loadRouterErrorPage: () => mockArrival('not-found') }));
 jest.mock('@/core/router/navigation', () => ({ popOrGoHome: jest.fn() }));
 
 afterEach(() => {
@@ -38,6 +40,7 @@ afterEach(() => {
 describe.each([
   { name: 'chat', Route: ChatRoute, exportName: 'ChatPage' },
   { name: 'profile', Route: ProfileRoute, exportName: 'ProfilePage' },
+  { name: 'not-found', Route: NotFoundRoute, exportName: 'NotFoundPage' },
 ])('the $name route', ({ name, Route, exportName }) => {
   const arrivals = mockArrivals[name];
   const Screen = () => <Text>{`${name} screen`}</Text>;

@@ -64,3 +64,13 @@ const styles = StyleSheet.create({
   },
   buttonLabel: textStyle(16, 24, { weight: 600 }),
 });
+
+/** The page for a location that matches no route. */
+export function NotFoundPage() {
+  return <RouterErrorPage reason="notFound" />;
+}
+
+/** The page for a redirect loop. */
+export function RedirectLoopPage() {
+  return <RouterErrorPage reason="redirectLoop" />;
+}

@@ -8,8 +8,12 @@ import { langControllerProvider } from './core/i18n/lang';
 import { buildAppTheme } from './core/theme/app-theme';
 import { columnMaxWidth } from './core/theme/column';
 import { useCellValue } from './core/use-cell-value';
+import { lazyScreen } from './core/widgets/screen-fallback';
 import { LoginSheetHost } from './features/auth';
-import { RouterErrorPage } from './router-error-page';
+import { loadRouterErrorPage } from './router-error-page-loader';
+
+// A redirect loop's page loads only when one happens.
+const RedirectLoopPage = lazyScreen(loadRouterErrorPage, (module) => module.RedirectLoopPage);
 
 /** The root: theme, routes, the sign-in guard and the login sheet's host. */
 export function YuvoApp() {
@@ -24,7 +28,7 @@ export function YuvoApp() {
     <ThemeProvider value={theme.navigation}>
       <StatusBar style={theme.statusBarStyle} />
       {redirectLoop ? (
-        <RouterErrorPage reason="redirectLoop" />
+        <RedirectLoopPage />
       ) : (
         <>
           <AuthGuard onRedirectLoop={onRedirectLoop} />

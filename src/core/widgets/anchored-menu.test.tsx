@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { AnchoredMenu, MenuEntry, menuRoom, minMenuRoom } from './anchored-menu';
+import { loadedMenuPanel, loadMenuPanel } from './anchored-menu-loader';
 
 const anchor = { x: 200, y: 20, width: 60, height: 36 };
 
@@ -51,6 +52,39 @@ describe('AnchoredMenu', () => {
         <Text>Hidden</Text>
       </AnchoredMenu>,
     );
+    expect(screen.queryByTestId('menu')).toBeNull();
+  });
+});
+
+describe("the menu's own code, loaded on first opening", () => {
+  const notLoadedYet = () => jest.mocked(loadedMenuPanel).mockReturnValueOnce(null);
+  const menu = (visible: boolean, onDismiss: () => void) => (
+    <AnchoredMenu visible={visible} anchor={anchor} width={198} align="left" onDismiss={onDismiss} testID="menu">
+      <Text>Entry</Text>
+    </AnchoredMenu>
+  );
+
+  it('is not asked for while the menu stays closed', async () => {
+    notLoadedYet();
+    jest.mocked(loadMenuPanel).mockClear();
+    await render(menu(false, () => {}));
+    expect(loadMenuPanel).not.toHaveBeenCalled();
+  });
+
+  it('shows the menu once it has arrived', async () => {
+    notLoadedYet();
+    const onDismiss = jest.fn();
+    await render(menu(true, onDismiss));
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes the menu again when it could not be loaded', async () => {
+    notLoadedYet();
+    jest.mocked(loadMenuPanel).mockRejectedValueOnce(new Error('offline'));
+    const onDismiss = jest.fn();
+    await render(menu(true, onDismiss));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('menu')).toBeNull();
   });
 });

@@ -1,23 +1,9 @@
-import { createContext, useCallback, useContext, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../reduced-motion';
-import { useMenuKeys } from './menu-keys';
+import { loadedMenuPanel, loadMenuPanel } from './anchored-menu-loader';
 import { Pressable, type PressableAccessibility } from './pressable';
-import { TapCatcher } from './tap-catcher';
-import { palette, withOpacity } from '../theme/colors';
-import { radius, space } from '../theme/tokens';
+import { space } from '../theme/tokens';
 
 export interface Rect {
   x: number;
@@ -53,7 +39,7 @@ export interface AnchoredMenuProps {
   label?: string;
 }
 
-const edgeMargin = 8;
+export const edgeMargin = 8;
 
 /** Where the menu goes: under the anchor, aligned as asked, kept inside the window. */
 export function menuPosition(anchor: Rect, width: number, align: 'left' | 'right', gap: number, windowWidth: number) {
@@ -77,81 +63,38 @@ export function menuRoom(top: number, windowHeight: number): { top: number; maxH
 }
 
 /** What the entries of an open menu tell it: where the current choice lies in the list. */
-const MenuListContext = createContext<((event: LayoutChangeEvent) => void) | null>(null);
+export const MenuListContext = createContext<((event: LayoutChangeEvent) => void) | null>(null);
 
 /**
  * A pop-up menu under an anchor, closed by a tap anywhere outside it, the back gesture or
  * Escape. The arrow keys and Home/End move between its entries (`MenuEntry`); closing it
  * gives focus back to the control that opened it. Taller than the room under its anchor, it
  * scrolls inside the window and opens scrolled to its current choice.
+ *
+ * Its code (`AnchoredMenuPanel`) loads when a menu first opens: the landing page's first frame
+ * has no menu in it. A menu whose code could not load closes again, and the next opening asks
+ * for it anew.
  */
-export function AnchoredMenu({
-  visible,
-  anchor,
-  width,
-  align,
-  gap = 4,
-  onDismiss,
-  children,
-  testID,
-  label,
-}: AnchoredMenuProps) {
-  const window = useWindowDimensions();
-  const reduceMotion = useReducedMotion();
-  const menu = useRef<View>(null);
-  const list = useRef<ScrollView>(null);
-  const open = visible && anchor !== null;
-  useMenuKeys(menu, open, onDismiss);
-  const fitted = Math.min(width, Math.max(0, window.width - 2 * edgeMargin));
-  const position = anchor ? menuPosition(anchor, fitted, align, gap, window.width) : { left: 0, top: 0 };
-  const room = menuRoom(position.top, window.height);
-  // The list opens with its current choice in view: phones show no focus moving there.
-  const maxHeight = room.maxHeight;
-  const showChoice = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      const hidden = y + height + listPadding - maxHeight;
-      if (hidden > 0) list.current?.scrollTo({ y: hidden, animated: false });
-    },
-    [maxHeight],
-  );
-  if (!open) return null;
-  // On the web the modal is a dialog of its own: it carries the menu's name too.
-  const dialogName = { 'aria-label': label } as Partial<ModalProps>;
-  return (
-    <Modal
-      transparent
-      visible
-      animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      {...dialogName}
-    >
-      {/* Only a tap target: not a stop for the keyboard, nothing for a screen reader to read. */}
-      <TapCatcher testID="anchored-menu-backdrop" style={StyleSheet.absoluteFill} onTap={onDismiss} />
-      <View
-        ref={menu}
-        testID={testID}
-        // A menu of `MenuEntry`s is named by its caller; one without a name keeps plain buttons.
-        role={label !== undefined ? 'menu' : undefined}
-        aria-label={label}
-        style={[styles.menu, { width: fitted, left: position.left, top: room.top, maxHeight }]}
-      >
-        <ScrollView
-          ref={list}
-          testID={testID ? `${testID}-scroll` : undefined}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          bounces={false}
-          overScrollMode="never"
-          persistentScrollbar
-          keyboardShouldPersistTaps="handled"
-        >
-          <MenuListContext.Provider value={showChoice}>{children}</MenuListContext.Provider>
-        </ScrollView>
-      </View>
-    </Modal>
-  );
+export function AnchoredMenu(props: AnchoredMenuProps) {
+  const open = props.visible && props.anchor !== null;
+  const [Panel, setPanel] = useState(() => loadedMenuPanel());
+  const dismiss = useRef(props.onDismiss);
+  useEffect(() => {
+    dismiss.current = props.onDismiss;
+  });
+  useEffect(() => {
+    if (!open || Panel) return;
+    let alive = true;
+    loadMenuPanel().then(
+      (loaded) => alive && setPanel(() => loaded),
+      () => alive && dismiss.current(),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [open, Panel]);
+  // Once loaded it stays mounted, closed or open, as the menu it draws expects.
+  return Panel ? <Panel {...props} /> : null;
 }
 
 export interface MenuEntryProps {
@@ -199,18 +142,4 @@ export function MenuEntry({ children, onTap, selected, testID, semanticLabel, st
   );
 }
 
-const listPadding = space.xs;
-
-const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
-  listContent: { paddingVertical: listPadding },
-  menu: {
-    position: 'absolute',
-    backgroundColor: palette.sheet,
-    borderRadius: radius.control,
-    borderWidth: 1,
-    borderColor: palette.outline,
-    overflow: 'hidden',
-    boxShadow: `0px 6px 18px ${withOpacity(palette.black, 0.45)}`,
-  },
-});
+export const listPadding = space.xs;

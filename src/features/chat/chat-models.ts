@@ -1,5 +1,9 @@
 import type { Lang } from '@/core/i18n/lang';
 
+import { modelNames } from './model-names';
+
+export { modelNames };
+
 export type ChatRole = 'user' | 'assistant';
 
 export const ChatRole = {
@@ -28,22 +32,6 @@ export class ChatMessage {
     return new ChatMessage(this.role, text, this.model, this.lang);
   }
 }
-
-/** The twelve model names of the picker, in order; the first is the default. */
-export const modelNames = [
-  'OpenAI GPT',
-  'Anthropic Claude',
-  'Google Gemini',
-  'Moonshot Kimi',
-  'DeepSeek',
-  'Meta Llama',
-  'Qwen',
-  'Seedance',
-  'Kling',
-  'Google Veo',
-  'Flux',
-  'MiniMax',
-] as const;
 
 export const defaultModel: string = modelNames[0];
 

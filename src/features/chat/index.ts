@@ -1,2 +1,2 @@
 /** What other features use of the chat: the model names it offers. */
-export { modelNames } from './chat-models';
+export { modelNames } from './model-names';

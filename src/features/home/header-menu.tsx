@@ -12,9 +12,7 @@ import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
 import { LanguageEntries, languageMenuWidth, useLanguageChoice } from './language-menu';
-
-/** The menu button's width: a finger's target around its icon. */
-export const headerMenuButtonWidth = 36;
+import { headerMenuButtonHeight, headerMenuButtonWidth } from './site-header-layout';
 
 /**
  * The header's menu on a window too narrow for its full row (a phone zoomed in): the language
@@ -72,7 +70,12 @@ export function HeaderMenu({ withProfile }: { withProfile: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: headerMenuButtonWidth, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: headerMenuButtonWidth,
+    height: headerMenuButtonHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   entry: { minHeight: 36, paddingHorizontal: space.landing.m, justifyContent: 'center' },
   entryLabel: textStyle(15.75, 22.5, { color: palette.primaryText }),
   caption: {

@@ -6,6 +6,7 @@ import { Lang, langControllerProvider, langPreferenceKey } from '@/core/i18n/lan
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
+import { loadLanguageEntries } from './language-entries-loader';
 import { LanguageMenu } from './language-menu';
 
 // The button's place in the window: 60 wide, its right edge at 300.
@@ -29,6 +30,18 @@ async function openMenu() {
 }
 
 describe('LanguageMenu', () => {
+  it("opens nothing when the menu's code could not be loaded, and opens on the next tap once it can", async () => {
+    const { store } = await makeTestStore();
+    await renderWithStore(<LanguageMenu />, store);
+    jest.mocked(loadLanguageEntries).mockRejectedValueOnce(new Error('offline'));
+    await fireEvent.press(screen.getByTestId('language-menu'));
+    await act(async () => {});
+    expect(screen.queryByTestId('language-menu-list')).toBeNull();
+    expect(screen.getByTestId('language-menu')).toBeCollapsed();
+    expect(await openMenu()).toBeOnTheScreen();
+    expect(screen.getByTestId('language-option-en')).toBeOnTheScreen();
+  });
+
   it.each(Lang.values.map((lang) => [lang.code, lang] as const))(
     'in %s the button shows the short label and its name starts with it, then says what it does',
     async (_code, lang) => {

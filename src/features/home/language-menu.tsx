@@ -9,22 +9,14 @@ import { palette } from '@/core/theme/colors';
 import { textStyle } from '@/core/theme/text-styles';
 import { space } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
-import {
-  AnchoredMenu,
-  MenuEntry,
-  measureInWindow,
-  menuTriggerAccessibility,
-  type Rect,
-} from '@/core/widgets/anchored-menu';
+import { AnchoredMenu, measureInWindow, menuTriggerAccessibility, type Rect } from '@/core/widgets/anchored-menu';
+import { loadMenuPanel } from '@/core/widgets/anchored-menu-loader';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 
-export const languageMenuWidth = 198;
+import { loadedLanguageEntries, loadLanguageEntries } from './language-entries-loader';
 
-/** Each language's name is written in that language: the web tells readers so (`lang`). */
-function languageOf(entry: Lang): object {
-  return { lang: entry.code };
-}
+export const languageMenuWidth = 198;
 
 export interface OpenLanguageMenu {
   anchor: Rect;
@@ -43,6 +35,13 @@ export function useLanguageChoice(anchorRef: RefObject<View | null>) {
   const langController = useLangController();
   const [menu, setMenu] = useState<OpenLanguageMenu | null>(null);
   const open = useCallback(async () => {
+    const loaded = await Promise.all([loadLanguageEntries(), loadMenuPanel()]).then(
+      () => true,
+      () => false,
+    );
+    // Without the menu's code (a connection lost on the first visit) the tap opens nothing.
+    if (!loaded) return;
+    // Measured once the code is there: the page may have moved while it loaded.
     const anchor = await measureInWindow(anchorRef);
     const current = store.get(langControllerProvider);
     const choice = await new Promise<Lang | null>((resolve) => {
@@ -54,25 +53,15 @@ export function useLanguageChoice(anchorRef: RefObject<View | null>) {
   return { menu, open };
 }
 
-/** The seven entries, in their fixed order, the current one checked. */
+/**
+ * The seven entries of an open menu. Their code is split from the main bundle: `open` waits
+ * for it (and for the menu's own) before a menu shows.
+ */
 export function LanguageEntries({ menu }: { menu: OpenLanguageMenu }) {
-  return Lang.values.map((entry) => (
-    <MenuEntry
-      key={entry.name}
-      testID={`language-option-${entry.name}`}
-      selected={entry === menu.current}
-      onTap={() => menu.choose(entry)}
-    >
-      <View style={styles.entry}>
-        <Text style={styles.entryLabel} numberOfLines={1} {...languageOf(entry)}>
-          {entry.nativeName}
-        </Text>
-        {entry === menu.current ? (
-          <SvgIcon testID={`language-check-${entry.name}`} name="check" size={18} color={palette.brandViolet} />
-        ) : null}
-      </View>
-    </MenuEntry>
-  ));
+  const Entries = loadedLanguageEntries();
+  // One component for the life of the app, made once by its module, not by this render.
+  // eslint-disable-next-line react-hooks/static-components
+  return Entries ? <Entries menu={menu} /> : null;
 }
 
 /** What the language button shows: the globe and the language's short label. */
@@ -127,13 +116,6 @@ export function LanguageMenu() {
 }
 
 const styles = StyleSheet.create({
-  entry: {
-    height: 36,
-    paddingHorizontal: space.landing.m,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  entryLabel: { ...textStyle(15.75, 22.5, { color: palette.primaryText }), flex: 1 },
   button: {
     height: 36,
     paddingHorizontal: space.landing.m,

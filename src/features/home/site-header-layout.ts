@@ -10,6 +10,9 @@ export const headerGap = 9;
 /** The row's sides: the landing page's inset, and a narrow one once the logo is the mark alone. */
 export const headerSides = { full: 27, narrow: 9 } as const;
 export const headerMarkSize = 32;
+/** The narrow header's menu button: a finger's target around its icon. */
+export const headerMenuButtonWidth = 36;
+export const headerMenuButtonHeight = 40;
 
 /**
  * How the header fits its row, from the widest window down: the whole logo; the mark alone

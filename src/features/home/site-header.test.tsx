@@ -10,6 +10,7 @@ import { LocalAuthRepository } from '@/features/auth/auth-repository';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
+import { loadedHeaderMenu, loadHeaderMenu } from './header-menu-loader';
 import { PromoDismissedController, promoPreferenceKey } from './promo-state';
 import { SiteHeader } from './site-header';
 import { headerStage, type HeaderStage } from './site-header-layout';
@@ -215,6 +216,20 @@ describe('SiteHeader on a window too narrow for its row', () => {
     },
   );
 
+  it("keeps the menu button's room while its code loads, and asks again after a failed load", async () => {
+    jest.mocked(loadedHeaderMenu).mockReturnValueOnce(null).mockReturnValueOnce(null);
+    jest.mocked(loadHeaderMenu).mockClear().mockRejectedValueOnce(new Error('offline'));
+    await renderNarrow(Lang.en, false);
+    await settle();
+    expect(loadHeaderMenu).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('header-menu')).toBeNull();
+    expect(screen.queryByTestId('language-menu')).toBeNull();
+    screen.unmount();
+    // Shown anew, the menu asks for its code again, which comes this time.
+    await renderNarrow(Lang.en, false);
+    expect(await screen.findByTestId('header-menu')).toHaveAccessibleName('Menu');
+    expect(loadHeaderMenu).toHaveBeenCalledTimes(2);
+  });
   it("picks a language from the menu, and gives a visitor's start-free label a second line", async () => {
     const store = await renderNarrow(Lang.en, false);
     expect(screen.queryByTestId('header-menu-profile')).toBeNull();

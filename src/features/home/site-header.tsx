@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,13 +15,15 @@ import { WhiteCta, WhiteCtaFace } from '@/core/widgets/white-cta';
 import { currentSessionProvider, useLoginSheetOpener } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
-import { HeaderMenu } from './header-menu';
+import { loadedHeaderMenu, loadHeaderMenu } from './header-menu-loader';
 import { LanguageButtonFace, LanguageMenu } from './language-menu';
 import { promoDismissedProvider } from './promo-state';
 import { headerRef } from './site-header-focus';
 import {
   headerGap,
   headerMarkSize,
+  headerMenuButtonHeight,
+  headerMenuButtonWidth,
   headerRowHeight,
   headerSides,
   headerStage,
@@ -79,7 +81,7 @@ export function SiteHeader() {
         />
         {/* A visitor's start-free button wraps its label beside the menu; the balance never does. */}
         <RightGroup shrinks={inMenu && !session}>
-          {inMenu ? <HeaderMenu withProfile={session !== null} /> : <LanguageMenu />}
+          {inMenu ? <NarrowMenu withProfile={session !== null} /> : <LanguageMenu />}
           <View style={styles.gap} />
           {session ? (
             <SignedIn session={session} withAvatar={!inMenu} onCreditsLayout={onCreditsLayout} />
@@ -90,6 +92,26 @@ export function SiteHeader() {
       </View>
     </View>
   );
+}
+
+/**
+ * The menu button of a narrow window, whose code loads the first time one is that narrow: until
+ * it has arrived, its room in the row. A failed load is tried again the next time it shows.
+ */
+function NarrowMenu({ withProfile }: { withProfile: boolean }) {
+  const [Menu, setMenu] = useState(() => loadedHeaderMenu());
+  useEffect(() => {
+    if (Menu) return;
+    let alive = true;
+    loadHeaderMenu().then(
+      (loaded) => alive && setMenu(() => loaded),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Menu]);
+  return Menu ? <Menu withProfile={withProfile} /> : <View style={styles.menuRoom} />;
 }
 
 /**
@@ -196,6 +218,7 @@ function AvatarButton({ email, label, onTap }: { email: string; label: string; o
 }
 
 const styles = StyleSheet.create({
+  menuRoom: { width: headerMenuButtonWidth, height: headerMenuButtonHeight },
   row: {
     height: headerRowHeight,
     paddingHorizontal: headerSides.full,
