@@ -43,13 +43,14 @@ test.describe('on a 1280×800 desktop window every screen is a centred phone-wid
     await expectInColumn(page, home.header, { fills: true });
     await expectInColumn(page, page.getByTestId('hero-cta'));
     await expectInColumn(page, page.getByTestId('hero-pause'));
+    // The hero's clip covers the column's hero, not the window (checked while the hero is on
+    // screen: scrolled away, the hero lets its player go).
+    await expectInColumn(page, page.getByTestId('hero-video-box'), { fills: true });
     // The header keeps its full-size row: the logo and every control, unscaled.
     expect(await home.headerRightScale()).toBe(1);
     await page.getByTestId('footer-year').waitFor({ state: 'attached' });
     await page.getByTestId('showcase-1').evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expectInColumn(page, page.getByTestId('showcase-1'));
-    // The hero's clip covers the column's hero, not the window.
-    await expectInColumn(page, page.getByTestId('hero-video-box'), { fills: true });
     await expectDarkAround(page);
   });
 
