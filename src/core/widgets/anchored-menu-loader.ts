@@ -1,20 +1,10 @@
-import type { ComponentType } from 'react';
-
-import type { AnchoredMenuProps } from './anchored-menu';
-
-type Panel = ComponentType<AnchoredMenuProps>;
-
-let loaded: Panel | null = null;
-
-/** The menu's own code once it has arrived, else null. */
-export function loadedMenuPanel(): Panel | null {
-  return loaded;
-}
+import { splitCode } from '../split-code';
 
 /**
- * Loads the menu's own code, split from the main bundle. Its own module so that Jest, which
- * runs no dynamic imports, can hand over the module directly.
+ * The menu's own code (its modal, keys and tap catcher), split from the main bundle. Its own
+ * module so that Jest, which runs no dynamic imports, can hand over the module directly.
  */
-export function loadMenuPanel(): Promise<Panel> {
-  return import('./anchored-menu-panel').then((module) => (loaded = module.AnchoredMenuPanel));
-}
+const panel = splitCode(() => import('./anchored-menu-panel').then((module) => module.AnchoredMenuPanel));
+
+export const loadedMenuPanel = panel.loaded;
+export const loadMenuPanel = panel.load;

@@ -1,19 +1,10 @@
-import type { LanguageEntryList } from './language-entries';
-
-type Entries = typeof LanguageEntryList;
-
-let loaded: Entries | null = null;
-
-/** The language menu's entries once their code has arrived, else null. */
-export function loadedLanguageEntries(): Entries | null {
-  return loaded;
-}
+import { splitCode } from '@/core/split-code';
 
 /**
- * Loads the language menu's entries, split from the main bundle: they show only in an open
- * menu. Its own module so that Jest, which runs no dynamic imports, can hand over the module
- * directly.
+ * The language menu's entries, split from the main bundle: they show only in an open menu. Its
+ * own module so that Jest, which runs no dynamic imports, can hand over the module directly.
  */
-export function loadLanguageEntries(): Promise<Entries> {
-  return import('./language-entries').then((module) => (loaded = module.LanguageEntryList));
-}
+const entries = splitCode(() => import('./language-entries').then((module) => module.LanguageEntryList));
+
+export const loadedLanguageEntries = entries.loaded;
+export const loadLanguageEntries = entries.load;
