@@ -97,3 +97,20 @@ describe('ScrollMotion', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('the offset a scroll view reports', () => {
+  it('is the last scroll’s, or the view’s own position where it can be read, even before its scroll event', () => {
+    const motion = new ScrollMotion(() => 0);
+    expect(motion.offset).toBe(0);
+    motion.moved(2000);
+    expect(motion.offset).toBe(2000);
+    // A jump to the top whose scroll event has not come yet.
+    let position = 0;
+    motion.readOffsetFrom(() => position);
+    expect(motion.offset).toBe(0);
+    position = 30;
+    expect(motion.offset).toBe(30);
+    motion.readOffsetFrom(null);
+    expect(motion.offset).toBe(2000);
+  });
+});

@@ -6,7 +6,10 @@ export interface ScrollStillness {
   readonly isStill: boolean;
   /** How many scrolls the scroll view has had; a change tells that it moved in between. */
   readonly moves: number;
-  /** The scroll view's offset along the page at its last scroll (0 before any). */
+  /**
+   * The scroll view's offset along the page: read from the view itself where it can be (a
+   * browser may report a scroll only after a tap that came behind it), else its last scroll's.
+   */
   readonly offset: number;
   /**
    * Calls `callback` once, when the scroll view has been still for `scrollStillAfterMs`. The
@@ -39,7 +42,8 @@ export const alwaysStill: ScrollStillness = {
 export class ScrollMotion implements ScrollStillness {
   private lastMoveAt = Number.NEGATIVE_INFINITY;
   moves = 0;
-  offset = 0;
+  private lastOffset = 0;
+  private readOffset: (() => number) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly waiting = new Set<() => void>();
 
@@ -49,7 +53,16 @@ export class ScrollMotion implements ScrollStillness {
   moved(offset: number): void {
     this.lastMoveAt = this.now();
     this.moves += 1;
-    this.offset = offset;
+    this.lastOffset = offset;
+  }
+
+  get offset(): number {
+    return this.readOffset?.() ?? this.lastOffset;
+  }
+
+  /** Where the scroll view's position can be read at any moment (the web's scroll node). */
+  readOffsetFrom(read: (() => number) | null): void {
+    this.readOffset = read;
   }
 
   get isStill(): boolean {

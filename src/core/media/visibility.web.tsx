@@ -61,6 +61,7 @@ export function VisibilityScrollView({
   useEffect(() => {
     const node = tracker.scrollNode();
     if (node === null) return () => registry.dispose();
+    registry.motion.readOffsetFrom(() => node.scrollTop);
     const gate = new ScrollEventGate();
     const inPage = (event: Event) => event.target instanceof Node && node.contains(event.target);
     const onScroll = (event: Event) => {
@@ -89,6 +90,7 @@ export function VisibilityScrollView({
     return () => {
       for (const [type, listener] of listeners)
         window.removeEventListener(type, listener as EventListener, { capture: true });
+      registry.motion.readOffsetFrom(null);
       registry.dispose();
     };
   }, [registry, tracker]);

@@ -9,8 +9,7 @@ import { showLoginSheet } from './login-sheet-requests';
 
 /**
  * How far the page may have moved between the tap and the code's arrival for the visitor to
- * count as still there. Engines report a scroll late or settle a jump by a pixel (WebKit sends
- * the scroll of a jump after a tap that came right behind it), which must not drop the sheet.
+ * count as still there: a settling pixel or a nudge must not drop the sheet.
  */
 const stillThereDistance = 48;
 
