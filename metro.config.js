@@ -32,17 +32,4 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
-// public/index.html's launch poster names the exported file, whose name carries the MD5 of its
-// bytes; the dev server knows assets by their source names, so it is asked for that file instead.
-const exportedAssetName = /^(\/assets\/[^?]+)\.[0-9a-f]{32}(\.[a-z0-9]+)(?:\?.*)?$/;
-const defaultEnhanceMiddleware = config.server.enhanceMiddleware;
-config.server.enhanceMiddleware = (metroMiddleware, server) => {
-  const middleware = defaultEnhanceMiddleware ? defaultEnhanceMiddleware(metroMiddleware, server) : metroMiddleware;
-  return (request, response, next) => {
-    const exported = exportedAssetName.exec(request.url ?? '');
-    if (exported) request.url = `${exported[1]}${exported[2]}?platform=web`;
-    return middleware(request, response, next);
-  };
-};
-
 module.exports = config;

@@ -2,36 +2,48 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import {
   contentSecurityPolicy,
   framingRule,
   headerPolicy,
   inlineScripts,
+  policyForScripts,
   policyInPage,
 } from './content-security-policy.cjs';
 
-const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+/** A page as the export writes it: React writes the policy's quotes as character references. */
+function exportedPage(scripts: string[], policy = policyForScripts(scripts)) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/'/g, '&#x27;')}"/>`;
+  return `<!DOCTYPE html><html><head>${meta}${scripts.map((text) => `<script>${text}</script>`).join('')}</head></html>`;
+}
 
-describe("the web page's content security policy", () => {
-  it("is the page template's <meta>, with the hash of the page's inline script as it is now", () => {
-    // Fails when the launch-poster script changes and the <meta> was not written again.
-    expect(policyInPage(template)).toBe(contentSecurityPolicy(template));
+const firstPaint = '(function(){document.title="Yuvo AI · Türkçe"})();';
+const flag = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
+
+describe("the web pages' content security policy", () => {
+  it("reads the page's <meta> as the browser does, and finds it in step with the page's scripts", () => {
+    const page = exportedPage([firstPaint, flag]);
+    expect(policyInPage(page)).toBe(policyForScripts([firstPaint, flag]));
+    expect(policyInPage(page)).toBe(contentSecurityPolicy(page));
   });
 
-  it('allows the inline script by the SHA-256 of its exact text, and no inline script otherwise', () => {
-    const [script] = inlineScripts(template);
-    const digest = createHash('sha256').update(script).digest('base64');
-    const scripts = /script-src ([^;]*)/.exec(contentSecurityPolicy(template))![1].split(' ');
-    expect(scripts).toEqual(["'self'", `'sha256-${digest}'`]);
-    expect(contentSecurityPolicy(template)).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
+  it('finds a page out of step when a script changed and its policy did not', () => {
+    const page = exportedPage([firstPaint.replace('Türkçe', 'English'), flag], policyForScripts([firstPaint, flag]));
+    expect(policyInPage(page)).not.toBe(contentSecurityPolicy(page));
+  });
+
+  it('allows each inline script by the SHA-256 of its exact text (as UTF-8), and no inline script otherwise', () => {
+    const digest = (text: string) => createHash('sha256').update(Buffer.from(text, 'utf8')).digest('base64');
+    const scripts = /script-src ([^;]*)/.exec(policyForScripts([firstPaint, flag]))![1].split(' ');
+    expect(scripts).toEqual(["'self'", `'sha256-${digest(firstPaint)}'`, `'sha256-${digest(flag)}'`]);
+    expect(policyForScripts([firstPaint])).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
   });
 
   it('carries no framing rule in the page, where browsers ignore it; the header adds it', () => {
-    expect(policyInPage(template)).not.toContain('frame-ancestors');
-    expect(headerPolicy(template)).toBe(`${policyInPage(template)}; ${framingRule}`);
+    const page = exportedPage([flag]);
+    expect(policyInPage(page)).not.toContain('frame-ancestors');
+    expect(headerPolicy(page)).toBe(`${policyInPage(page)}; ${framingRule}`);
     expect(framingRule).toBe("frame-ancestors 'none'");
   });
 

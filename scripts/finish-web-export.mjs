@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Finishes a web export: checks that its page still runs under its own Content-Security-Policy,
-// and writes its service worker (Workbox's generateSW), which keeps this export's page, scripts
+// Finishes a web export: checks that its pages still run under their own Content-Security-Policy,
+// and writes its service worker (Workbox's generateSW), which keeps this export's pages, scripts
 // and images for offline use and for tabs opened on this release.
 //   node scripts/finish-web-export.mjs [export folder, default dist]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -19,12 +19,22 @@ if (!existsSync(join(exportDir, 'index.html'))) {
   process.exit(1);
 }
 
-// The page's <meta> names its inline script by a hash: a changed script would be refused.
-const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
-if (policyInPage(page) !== contentSecurityPolicy(page)) {
-  console.error(
-    `The page's Content-Security-Policy is out of step with the page; put this in public/index.html:\n${contentSecurityPolicy(page)}`,
-  );
+// Each page's <meta> names its inline scripts by their hashes: a script it does not name would
+// be refused. The pages share one policy, which the server sends as a header too.
+const pages = readdirSync(exportDir).filter((file) => file.endsWith('.html'));
+const policies = new Set();
+for (const file of pages) {
+  const page = readFileSync(join(exportDir, file), 'utf8');
+  if (policyInPage(page) !== contentSecurityPolicy(page)) {
+    console.error(
+      `${file}: its Content-Security-Policy does not name its inline scripts:\n${contentSecurityPolicy(page)}`,
+    );
+    process.exit(1);
+  }
+  policies.add(policyInPage(page));
+}
+if (policies.size !== 1) {
+  console.error(`The pages declare ${policies.size} different policies; the server sends one.`);
   process.exit(1);
 }
 

@@ -1,3 +1,5 @@
+const { readdirSync } = require('node:fs');
+
 // What the web export's service worker keeps and how it answers, as plain data: the export step
 // (finish-web-export.mjs) builds the worker from it, the server (serve-web.mjs) takes its rule for
 // hashed files, and the tests read the same rules.
@@ -5,8 +7,10 @@
 /** The worker's file at the root of the export; the app registers it under this address. */
 const serviceWorkerFile = 'sw.js';
 
-/** The page every navigation gets when the network fails: the app itself. */
+/** The page every navigation gets when the network fails and its route has no page of its own. */
 const appShell = '/index.html';
+/** The export's page for a path that is no route (expo-router's static output names it so). */
+const notFoundPage = '/+not-found.html';
 
 /**
  * Exported files whose names carry a hash of their contents (Metro names bundles
@@ -26,7 +30,8 @@ function isHashedFile(path) {
  * the logo, the icons). Relative to the export's root.
  */
 const precachedFiles = [
-  'index.html',
+  // The landing page, and each route's page the export rendered.
+  '*.html',
   'manifest.webmanifest',
   'favicon.ico',
   '_expo/static/**/*.{js,css}',
@@ -51,6 +56,35 @@ function isAppNavigation({ request, url, sameOrigin }) {
 }
 
 /**
+ * The exported page each navigation falls back to when the network fails, most specific first:
+ * a route's own page (/chat → chat.html, "/" → index.html), then the not-found page for any
+ * other path (index.html in a single-page export).
+ * @param {string[]} pages the export's pages at its root, e.g. ['index.html', 'chat.html']
+ * @returns {{ path: string | null, page: string }[]} path null: every other navigation
+ */
+function navigationFallbacks(pages) {
+  const routes = pages
+    .filter((page) => page.endsWith('.html') && !page.startsWith('+') && !page.startsWith('_'))
+    .map((page) => ({ path: page === 'index.html' ? '/' : `/${page.replace(/\.html$/, '')}`, page: `/${page}` }));
+  const rest = pages.includes(notFoundPage.slice(1)) ? notFoundPage : appShell;
+  return [...routes, { path: null, page: rest }];
+}
+
+/**
+ * A self-contained match for the worker (it carries the function's source, not its closure):
+ * an app navigation to `path` (trailing slashes aside), or to any path when `path` is null.
+ * @param {string | null} path
+ */
+function navigationTo(path) {
+  const isApp = isAppNavigation.toString();
+  const body =
+    path === null
+      ? `return (${isApp})(options);`
+      : `return (${isApp})(options) && (options.url.pathname.replace(/\\/+$/, '') || '/') === ${JSON.stringify(path)};`;
+  return new Function('options', body);
+}
+
+/**
  * The options for Workbox's generateSW. A new release's worker waits until every tab of the
  * old one is closed (no skipWaiting, no clientsClaim), so an open tab keeps the files of its own
  * release, and the next launch takes the new one.
@@ -70,13 +104,11 @@ function serviceWorkerOptions(exportDir) {
     // "/" is a navigation like the others: the network's page first, the kept one when it fails.
     directoryIndex: null,
     navigationPreload: true,
-    runtimeCaching: [
-      {
-        urlPattern: isAppNavigation,
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: appShell } },
-      },
-    ],
+    runtimeCaching: navigationFallbacks(readdirSync(exportDir)).map(({ path, page }) => ({
+      urlPattern: navigationTo(path),
+      handler: 'NetworkOnly',
+      options: { precacheFallback: { fallbackURL: page } },
+    })),
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
@@ -89,6 +121,9 @@ function serviceWorkerOptions(exportDir) {
 module.exports = {
   serviceWorkerFile,
   appShell,
+  notFoundPage,
+  navigationFallbacks,
+  navigationTo,
   hashedFilePattern,
   isHashedFile,
   precachedFiles,

@@ -2,8 +2,10 @@
 // Serves the static web export (dist/, or WEB_ROOT) on localhost: serve-handler (the file
 // serving behind the `serve` package) inside node:http, with gzip/brotli compression, byte
 // ranges (video elements and the clip streams seek with them), ETags and caching.
-// Paths without a file extension that match no file get the app's index.html, so deep links
-// such as /chat or /profile?x=1 open the app there; a missing asset stays a 404.
+// A path without a file extension gets its route's page (/chat → chat.html, rendered by the
+// export), or the not-found page for a path that is no route, so deep links such as
+// /profile?x=1 open the app there; a missing asset stays a 404. A single-page export (no
+// route pages) answers every such path with its index.html.
 //   PORT=8081 node scripts/serve-web.mjs   or   node scripts/serve-web.mjs 8081
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -39,9 +41,22 @@ const handlerConfig = {
   cleanUrls: false,
   directoryListing: false,
   etag: true,
-  // (serve-handler turns the first '*' of a pattern into a wildcard, so this one has none.)
-  rewrites: [{ source: '/:route([^.]+)?', destination: '/index.html' }],
 };
+
+/**
+ * The page a path without a file extension opens: its route's exported page, else the export's
+ * not-found page, else (a single-page export) index.html. Null for a path with an extension.
+ * @param {string} path the decoded path asked for
+ */
+function pageFor(path) {
+  const last = path.split('/').pop() ?? '';
+  if (last.includes('.')) return null;
+  const route = path.replace(/\/+$/, '') || '/index';
+  for (const page of [`${route}.html`, '/+not-found.html']) {
+    if (fileSize(page) !== null) return page;
+  }
+  return '/index.html';
+}
 
 const yearLong = 'public, max-age=31536000, immutable';
 
@@ -128,6 +143,8 @@ async function serve(request, response) {
   }
 
   await new Promise((next) => compress(request, response, next));
+  const page = pageFor(path);
+  if (page !== null) request.url = page;
   await serveHandler(request, response, handlerConfig);
 }
 

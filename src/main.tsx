@@ -58,10 +58,35 @@ export async function main(steps: StartupSteps = deviceSteps): Promise<AppStore>
   await steps.lockPortrait();
   setVisibilityReportInterval(100);
   const preferences = await steps.openPreferences();
-  const bundle = LandingCopyBundle.fromJsonString(await steps.readLandingCopy());
+  return storeWith(preferences, await steps.readLandingCopy(), steps.watchOtherWindows);
+}
+
+/** Start-up's steps where each is done at once: the web reads its storage in place and bundles the copy. */
+export interface ImmediateStartupSteps {
+  openPreferences(): PreferenceStore;
+  readLandingCopy(): string;
+  watchOtherWindows: StartupSteps['watchOtherWindows'];
+}
+
+/**
+ * `main` in one go, for the web: its page locks no orientation, so nothing is waited for, and the
+ * first render (the one the exported HTML was made by, or the one that takes it over) already has
+ * the visitor's language and session.
+ */
+export function mainAtOnce(steps: ImmediateStartupSteps): AppStore {
+  setVisibilityReportInterval(100);
+  return storeWith(steps.openPreferences(), steps.readLandingCopy(), steps.watchOtherWindows);
+}
+
+function storeWith(
+  preferences: PreferenceStore,
+  landingCopy: string,
+  watch: StartupSteps['watchOtherWindows'],
+): AppStore {
+  const bundle = LandingCopyBundle.fromJsonString(landingCopy);
   const store = createStore();
   store.set(sharedPreferencesProvider, preferences);
   store.set(landingCopyBundleProvider, bundle);
-  followOtherWindows(store, preferences, steps.watchOtherWindows);
+  followOtherWindows(store, preferences, watch);
   return store;
 }

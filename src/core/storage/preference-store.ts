@@ -104,6 +104,39 @@ export async function openPreferenceStore(backend: PreferenceBackend = AsyncStor
   return new LoadedPreferenceStore(backend, values, true);
 }
 
+/** A storage the page can read in place: the web's `localStorage`, which AsyncStorage writes there. */
+export interface ReadableStorage {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+}
+
+/**
+ * Opens the store at once from a storage the page reads in place (the web, where AsyncStorage
+ * keeps each key as it is in `localStorage`), so the first frame can already show what the
+ * visitor chose; writes still go through `backend`. A storage that is missing (the export's
+ * render, which has no window) or refused behaves as in `openPreferenceStore`.
+ */
+export function openPreferenceStoreAtOnce(
+  storage: () => ReadableStorage | null,
+  backend: PreferenceBackend = AsyncStorage,
+): PreferenceStore {
+  const values = new Map<string, string>();
+  try {
+    const device = storage();
+    if (device === null) return new LoadedPreferenceStore(new MemoryPreferenceBackend(), values, false);
+    for (let index = 0; index < device.length; index += 1) {
+      const key = device.key(index);
+      const value = key === null ? null : device.getItem(key);
+      if (key !== null && value !== null) values.set(key, value);
+    }
+  } catch (error) {
+    console.warn('The device refused its storage; nothing is kept after this visit:', error);
+    return new LoadedPreferenceStore(new MemoryPreferenceBackend(), new Map(), false);
+  }
+  return new LoadedPreferenceStore(backend, values, true);
+}
+
 /** An in-memory backend that outlives the stores opened over it, like the device's storage. */
 export class MemoryPreferenceBackend implements PreferenceBackend {
   readonly data = new Map<string, string>();

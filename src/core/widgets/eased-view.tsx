@@ -20,15 +20,27 @@ export interface EasedViewProps extends Omit<ViewProps, 'style'> {
   delay?: number;
   /** Draws `to` at once, without motion (reduced motion). */
   still?: boolean;
+  /** False: mounted at `to` already (the page's HTML showed it there); later changes still ease. */
+  appear?: boolean;
 }
 
 /** The curve of every eased view: CSS's "ease-out", which the web build names. */
 const easedViewCurve = Easing.bezier(0, 0, 0.58, 1);
 
 /** On phones the move runs on the native driver, so it never re-renders the view. */
-export function EasedView({ from, to, duration, delay = 0, still = false, style, ...props }: EasedViewProps) {
-  const [opacity] = useState(() => new Animated.Value(from.opacity));
-  const [translateY] = useState(() => new Animated.Value(from.translateY ?? 0));
+export function EasedView({
+  from,
+  to,
+  duration,
+  delay = 0,
+  still = false,
+  appear = true,
+  style,
+  ...props
+}: EasedViewProps) {
+  const first = appear ? from : to;
+  const [opacity] = useState(() => new Animated.Value(first.opacity));
+  const [translateY] = useState(() => new Animated.Value(first.translateY ?? 0));
   const moves = from.translateY !== undefined || to.translateY !== undefined;
   const toOpacity = to.opacity;
   const toTranslateY = to.translateY ?? 0;

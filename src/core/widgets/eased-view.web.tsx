@@ -14,9 +14,18 @@ function lookStyle({ opacity, translateY }: EasedLook): ViewStyle {
  * Here the browser eases the view itself with a CSS transition, off the main thread, and the
  * view renders only when its target changes.
  */
-export function EasedView({ from, to, duration, delay = 0, still = false, style, ...props }: EasedViewProps) {
+export function EasedView({
+  from,
+  to,
+  duration,
+  delay = 0,
+  still = false,
+  appear = true,
+  style,
+  ...props
+}: EasedViewProps) {
   const ref = useRef<View>(null);
-  const [started, setStarted] = useState(still);
+  const [started, setStarted] = useState(still || !appear);
 
   useEffect(() => {
     if (started) return;

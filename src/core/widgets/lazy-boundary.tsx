@@ -1,6 +1,7 @@
 import { Component, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useHydrated } from '../hydration';
 import type { AppCopy } from '../i18n/app-copy';
 import { appCopyProvider } from '../i18n/copy-providers';
 import type { RetryableLoad } from '../retryable-load';
@@ -31,6 +32,8 @@ export interface LazyBoundaryProps<Props extends object> {
  */
 export function LazyBoundary<Props extends object>({ load, props, frame, failedText }: LazyBoundaryProps<Props>) {
   const Loaded = useSyncExternalStore(load.subscribe, load.component, load.component);
+  // The exported HTML holds the waiting frame: the code is fetched once the page runs.
+  const hydrated = useHydrated();
   const retry = () => load.retry();
   return (
     // A fresh boundary for every attempt, so that the next one is not shown as failed.
@@ -44,7 +47,7 @@ export function LazyBoundary<Props extends object>({ load, props, frame, failedT
       <Suspense fallback={load.status === 'loaded' ? null : frame(<LoadPending />)}>
         {/* One component per attempt, made once by the load, not by this render. */}
         {/* eslint-disable-next-line react-hooks/static-components */}
-        <Loaded {...props} />
+        {hydrated ? <Loaded {...props} /> : frame(<LoadPending />)}
       </Suspense>
     </LoadFailureBoundary>
   );

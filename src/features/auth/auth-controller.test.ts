@@ -38,7 +38,8 @@ class FailingBackend extends MemoryPreferenceBackend implements PreferenceBacken
 describe('AuthController', () => {
   it.each([
     ['a stored session', { [authSessionKey]: storedSession }, ['loading', 'session ann@example.com']],
-    ['nothing stored', {}, ['loading', 'none']],
+    // With nothing stored there is nothing to restore: no frame waits for a restore.
+    ['nothing stored', {}, ['none']],
     ['a corrupt stored value', { [authSessionKey]: '[1,2]' }, ['loading', 'none']],
   ])('restores at launch with %s, never passing through another value', async (_case, stored, expected) => {
     const { states } = await watchedAuth(stored);
@@ -54,7 +55,7 @@ describe('AuthController', () => {
     const { controller, store, states } = await watchedAuth();
     const session = await controller.signInWithEmail('  bob@example.com ', 'pw');
     expect(currentSession(store.get(authControllerProvider))).toBe(session);
-    expect(states.map(describeState)).toEqual(['loading', 'none', 'session bob@example.com']);
+    expect(states.map(describeState)).toEqual(['none', 'session bob@example.com']);
   });
 
   it('signs out: the cell holds data with none', async () => {

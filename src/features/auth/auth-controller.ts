@@ -12,6 +12,7 @@ export type AuthState =
   | { readonly status: 'error'; readonly error: unknown };
 
 const loading: AuthState = { status: 'loading' };
+const signedOut: AuthState = { status: 'data', session: null };
 
 // null until the first watcher starts the restore.
 const authStateAtom = atom<AuthState | null>(null);
@@ -19,6 +20,10 @@ const authStateAtom = atom<AuthState | null>(null);
 // Read by the cell only so that its first watcher mounts it, which starts the restore once.
 const authRestoreAtom = atom(null, (get, set) => {
   if (get(authStateAtom) !== null) return;
+  if (!get(authRepositoryProvider).mayHaveSession()) {
+    set(authStateAtom, signedOut);
+    return;
+  }
   set(authStateAtom, loading);
   get(authRepositoryProvider)
     .currentSession()
@@ -34,14 +39,15 @@ const authRestoreAtom = atom(null, (get, set) => {
 authRestoreAtom.onMount = (restore) => restore();
 
 /**
- * The signed-in state: loading while the stored session is restored, then data (a session
- * or none), or the restore's error. Watching it (the root layout does, at launch) starts the
+ * The signed-in state: loading while a stored session is restored, then data (a session or
+ * none), or the restore's error; with no session stored, none at once. Watching it (the root layout does, at launch) starts the
  * restore once; writing an `AuthState` assigns it, and only `AuthController` writes.
  */
 export const authControllerProvider = atom(
   (get): AuthState => {
     get(authRestoreAtom);
-    return get(authStateAtom) ?? loading;
+    // With nothing stored there is nothing to restore: signed out from the first frame.
+    return get(authStateAtom) ?? (get(authRepositoryProvider).mayHaveSession() ? loading : signedOut);
   },
   (_get, set, state: AuthState) => set(authStateAtom, state),
 );
@@ -51,6 +57,10 @@ authControllerProvider.debugLabel = 'authControllerProvider';
 export function currentSession(state: AuthState): AuthSession | null {
   return state.status === 'data' ? state.session : null;
 }
+
+/** True while a stored session is being restored: the header shows neither a visitor's nor a user's controls. */
+export const sessionRestoringProvider = atom((get) => get(authControllerProvider).status === 'loading');
+sessionRestoringProvider.debugLabel = 'sessionRestoringProvider';
 
 /**
  * The session alone, for screens that show only it: when the restore finds nobody signed in,

@@ -45,6 +45,8 @@ export function couldBeSignedIn(session: AuthSession): boolean {
 
 export interface AuthRepository {
   currentSession(): Promise<AuthSession | null>;
+  /** False when nothing is stored, so `currentSession` would find nobody: no restore is needed. */
+  mayHaveSession(): boolean;
   signInWithEmail(email: string, password: string): Promise<AuthSession>;
   signOut(): Promise<void>;
 }
@@ -52,6 +54,10 @@ export interface AuthRepository {
 /** Keeps the session as one JSON text in the preference store; there is no server. */
 export class LocalAuthRepository implements AuthRepository {
   constructor(private readonly _preferences: PreferenceStore) {}
+
+  mayHaveSession(): boolean {
+    return this._preferences.getString(authSessionKey) !== null;
+  }
 
   async currentSession(): Promise<AuthSession | null> {
     const stored = this._preferences.getString(authSessionKey);

@@ -8,5 +8,11 @@ export { LoginSheetHost } from './login-sheet-host';
 export { showLoginSheet } from './login-sheet-requests';
 export { openChat, useOpenChat } from './open-chat';
 export { useLoginSheetOpener } from './login-opener';
-export { authControllerProvider, currentSession, currentSessionProvider, useAuthController } from './auth-controller';
+export {
+  authControllerProvider,
+  currentSession,
+  currentSessionProvider,
+  sessionRestoringProvider,
+  useAuthController,
+} from './auth-controller';
 export type { AuthSession } from './auth-session';

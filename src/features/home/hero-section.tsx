@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type Ref } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
+import { useMountedFromHtml, useSettledWindow } from '@/core/hydration';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { PlayerFactoryContext } from '@/core/media/media-player';
 import { usePageFocused } from '@/core/media/page-focus';
@@ -15,6 +16,7 @@ import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
+import { windowHeightProperty } from '@/core/web/first-paint-script';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
 import { Heading } from '@/core/widgets/heading';
@@ -48,7 +50,7 @@ export function HeroSection() {
   const signedIn = useCellValue(currentSessionProvider) !== null;
   const store = useStore();
   const createPlayer = useContext(PlayerFactoryContext);
-  const { height } = useWindowDimensions();
+  const settled = useSettledWindow();
   const reducedMotion = useReducedMotion();
   const videoEnabled = useCellValue(videoEnabledProvider);
   const focused = usePageFocused();
@@ -65,10 +67,8 @@ export function HeroSection() {
   const onTitleLayout = useCallback((event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height), []);
   // 88 % of the screen; taller only where the title, the header and the bottom block cannot
   // share that (a phone zoomed to 200 %), so that none of them covers another.
-  const blockHeight = Math.max(
-    height * 0.88,
-    headerHeight + titleHeight + 2 * titleMargin + bottomHeight + bottomInset,
-  );
+  const least = headerHeight + titleHeight + 2 * titleMargin + bottomHeight + bottomInset;
+  const blockHeight = settled === null ? null : Math.max(settled.height * 0.88, least);
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   // The section draws only what it shows of the playback, the title's turn; the clips are
@@ -81,6 +81,8 @@ export function HeroSection() {
   // them: the title fades in from nothing and the bottom block waits a quarter of a second
   // before it rises, so neither would have shown in that frame anyway.
   const painted = useAfterFirstPaint();
+  // In the page's HTML the title and the bottom block are there from the first paint, at rest.
+  const fromHtml = useMountedFromHtml();
   useEffect(() => {
     if (!painted) return;
     playback.start(store.get(videoEnabledProvider));
@@ -105,14 +107,14 @@ export function HeroSection() {
   }, [signedIn, openSheet]);
 
   return (
-    <View testID="hero-section" style={[styles.block, { height: blockHeight }]}>
+    <View testID="hero-section" style={[styles.block, { height: blockHeight ?? renderedBlockHeight(least) }]}>
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
         <HeroPoster />
-        <HeroVideo playback={playback} height={Math.floor(blockHeight) - 1} />
+        {blockHeight !== null && <HeroVideo playback={playback} height={Math.floor(blockHeight) - 1} />}
       </VisibilityDetector>
       {/* With reduced motion the title and the bottom block are drawn in their end state, unanimated. */}
-      {painted && (
+      {(painted || fromHtml) && (
         <>
           <EasedView
             testID="hero-title"
@@ -121,6 +123,7 @@ export function HeroSection() {
             to={titleVisible ? shown : hidden}
             duration={titleFadeMs}
             still={reducedMotion}
+            appear={!fromHtml}
             style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
           >
             <View onLayout={onTitleLayout}>
@@ -138,6 +141,7 @@ export function HeroSection() {
             duration={entranceMs}
             delay={entranceDelayMs}
             still={reducedMotion}
+            appear={!fromHtml}
             style={styles.bottom}
           >
             <View testID="hero-promo" style={styles.promo}>
@@ -209,6 +213,14 @@ const HeroVideo = memo(function HeroVideo({ playback, height }: { playback: Hero
     </View>
   );
 });
+
+/**
+ * The block's height in the page's HTML, before the window is measured: the same rule in CSS,
+ * from the height the page's inline script wrote (the whole viewport if it could not).
+ */
+function renderedBlockHeight(least: number): DimensionValue {
+  return `max(calc(var(${windowHeightProperty}, 100vh) * 0.88), ${least}px)` as unknown as DimensionValue;
+}
 
 const bottomInset = 54;
 const pauseSize = 36;

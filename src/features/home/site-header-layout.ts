@@ -51,3 +51,10 @@ export function useSiteHeaderHeight(): number {
   const promoDismissed = useCellValue(promoDismissedProvider);
   return headerRowHeight + headerTopInset(promoDismissed, useSafeAreaInsets().top);
 }
+
+/**
+ * The narrowest window on which an English visitor's header shows the whole logo (measured with
+ * the browsers' default fonts, with some room to spare): the page's HTML is rendered in that
+ * step, so a narrower window gets the app's own first render instead.
+ */
+export const headerFullWidthFloor = 340;

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSettledWindow } from '@/core/hydration';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { langControllerProvider } from '@/core/i18n/lang';
 import { push } from '@/core/router/navigation';
@@ -12,7 +13,7 @@ import { useFitToRoom } from '@/core/widgets/fit-to-room';
 import { Pressable } from '@/core/widgets/pressable';
 import { UserAvatar } from '@/core/widgets/user-avatar';
 import { WhiteCta, WhiteCtaFace } from '@/core/widgets/white-cta';
-import { currentSessionProvider, useLoginSheetOpener } from '@/features/auth';
+import { currentSessionProvider, sessionRestoringProvider, useLoginSheetOpener } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
 import { loadedHeaderMenu, loadHeaderMenu } from './header-menu-loader';
@@ -58,7 +59,10 @@ export function SiteHeader() {
   const promoDismissed = useCellValue(promoDismissedProvider);
   const insets = useSafeAreaInsets();
   const logoLabel = useCellValue(appCopyProvider).logoLabel;
-  const window = useWindowDimensions().width;
+  const restoring = useCellValue(sessionRestoringProvider);
+  // The page's HTML is rendered for a window wide enough for the whole logo (the page draws
+  // narrower ones afresh), so until the window is measured it takes that step.
+  const window = useSettledWindow()?.width ?? Number.POSITIVE_INFINITY;
   const [languageWidth, onLanguageLayout] = useMeasuredWidth();
   const [ctaWidth, onCtaLayout] = useMeasuredWidth();
   const [creditsWidth, onCreditsLayout] = useMeasuredWidth();
@@ -83,9 +87,10 @@ export function SiteHeader() {
         <RightGroup shrinks={inMenu && !session}>
           {inMenu ? <NarrowMenu withProfile={session !== null} /> : <LanguageMenu />}
           <View style={styles.gap} />
+          {/* Neither a visitor's button nor a user's balance until a stored session is restored. */}
           {session ? (
             <SignedIn session={session} withAvatar={!inMenu} onCreditsLayout={onCreditsLayout} />
-          ) : (
+          ) : restoring ? null : (
             <StartFree wrap={inMenu} />
           )}
         </RightGroup>

@@ -1,0 +1,2 @@
+/** Phones have no exported HTML to take over. */
+export function useFirstPaintHandOver(_ready: boolean): void {}

@@ -1,0 +1,15 @@
+import { useLayoutEffect } from 'react';
+
+import { firstPaintClasses } from './first-paint-script';
+
+/**
+ * Once the app has drawn its first frame in place of rendered HTML that was not this visitor's
+ * page, the page shows it: before the browser paints that frame, so no frame shows neither.
+ */
+export function useFirstPaintHandOver(ready: boolean): void {
+  useLayoutEffect(() => {
+    if (!ready) return;
+    const { classList } = document.documentElement;
+    classList.remove(firstPaintClasses.clientRender, firstPaintClasses.promoDismissed);
+  }, [ready]);
+}
