@@ -315,6 +315,9 @@ test.describe('motion and colours', () => {
   test("the hero's title and bottom block ease in by the browser's own transitions, not a render a frame", async ({
     page,
   }) => {
+    // A first visit's page has them at rest in its HTML from the first paint; a visitor the app
+    // draws the page afresh for (here one who chose Turkish) sees them come in.
+    await seedStorage(page, { 'yuvo-lang': 'tr' });
     await page.addInitScript(() => {
       const seen = { styleWrites: {} as Record<string, number>, eased: [] as string[] };
       (window as unknown as { __hero: typeof seen }).__hero = seen;

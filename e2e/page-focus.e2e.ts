@@ -38,6 +38,8 @@ test.describe('the focus after a change of screen', () => {
       const home = new HomePageObject(page);
       const chat = new ChatPageObject(page);
       await home.open();
+      // Focused once the app has drawn it: the page's HTML of a first visit is hidden from a user.
+      await expect(home.byTestId('hero-cta')).toBeVisible();
       await home.byTestId('hero-cta').focus();
       await page.keyboard.press('Enter');
       await expect(chat.input).toBeFocused();

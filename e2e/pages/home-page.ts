@@ -4,8 +4,13 @@ import type { Locator, Page } from '@playwright/test';
 export class HomePageObject {
   constructor(readonly page: Page) {}
 
+  /**
+   * Opens the landing page and waits until the app runs it: a first visit's page paints from
+   * its HTML before that, and a key pressed on it then does nothing.
+   */
   async open(query = ''): Promise<void> {
     await this.page.goto(`/${query}`);
+    await this.page.getByTestId('site-footer').waitFor({ state: 'attached' });
   }
 
   byTestId(id: string) {

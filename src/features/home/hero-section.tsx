@@ -55,20 +55,15 @@ export function HeroSection() {
   const videoEnabled = useCellValue(videoEnabledProvider);
   const focused = usePageFocused();
   const heading = useScreenHeading();
-  // The title is centred in the room the header and the bottom block leave, so on a short
-  // screen the promotion box never covers it.
+  // The title is centred in the room the header and the bottom block leave; the block is 88 %
+  // of the screen, and taller where the title, the header and the bottom block cannot share
+  // that (a phone zoomed to 200 %), so that none of them covers another. Laid out by flex, so
+  // the page's HTML has it right before anything is measured.
   const headerHeight = useSiteHeaderHeight();
-  const [bottomHeight, setBottomHeight] = useState(0);
-  const onBottomLayout = useCallback(
-    (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const [titleHeight, setTitleHeight] = useState(0);
-  const onTitleLayout = useCallback((event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height), []);
-  // 88 % of the screen; taller only where the title, the header and the bottom block cannot
-  // share that (a phone zoomed to 200 %), so that none of them covers another.
-  const least = headerHeight + titleHeight + 2 * titleMargin + bottomHeight + bottomInset;
-  const blockHeight = settled === null ? null : Math.max(settled.height * 0.88, least);
+  const [blockHeight, setBlockHeight] = useState<number | null>(null);
+  const onBlockLayout = useCallback((event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height), []);
+  const minHeight = settled === null ? renderedMinHeight : settled.height * 0.88;
+  const videoHeight = blockHeight ?? (settled === null ? null : (minHeight as number));
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   // The section draws only what it shows of the playback, the title's turn; the clips are
@@ -107,15 +102,15 @@ export function HeroSection() {
   }, [signedIn, openSheet]);
 
   return (
-    <View testID="hero-section" style={[styles.block, { height: blockHeight ?? renderedBlockHeight(least) }]}>
+    <View testID="hero-section" onLayout={onBlockLayout} style={[styles.block, { minHeight }]}>
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
         <HeroPoster />
-        {blockHeight !== null && <HeroVideo playback={playback} height={Math.floor(blockHeight) - 1} />}
+        {videoHeight !== null && <HeroVideo playback={playback} height={Math.floor(videoHeight) - 1} />}
       </VisibilityDetector>
       {/* With reduced motion the title and the bottom block are drawn in their end state, unanimated. */}
       {(painted || fromHtml) && (
-        <>
+        <View style={[styles.overlay, { paddingTop: headerHeight }]}>
           <EasedView
             testID="hero-title"
             pointerEvents="none"
@@ -124,9 +119,9 @@ export function HeroSection() {
             duration={titleFadeMs}
             still={reducedMotion}
             appear={!fromHtml}
-            style={[styles.title, { top: headerHeight, bottom: bottomInset + bottomHeight }]}
+            style={styles.title}
           >
-            <View onLayout={onTitleLayout}>
+            <View>
               <Text style={styles.kicker}>{toUpperInvariant(copy.hero.kicker)}</Text>
               <Heading ref={heading as Ref<Text> | undefined} style={styles.headline}>
                 {copy.hero.title}
@@ -135,7 +130,6 @@ export function HeroSection() {
           </EasedView>
           <EasedView
             testID="hero-bottom"
-            onLayout={onBottomLayout}
             from={entranceFrom}
             to={entranceTo}
             duration={entranceMs}
@@ -164,7 +158,7 @@ export function HeroSection() {
           </EasedView>
           {/* Nothing moves with video off (reduced motion): there is nothing to pause. */}
           {videoEnabled ? <VideoPauseButton paused={paused} /> : null}
-        </>
+        </View>
       )}
     </View>
   );
@@ -214,13 +208,8 @@ const HeroVideo = memo(function HeroVideo({ playback, height }: { playback: Hero
   );
 });
 
-/**
- * The block's height in the page's HTML, before the window is measured: the same rule in CSS,
- * from the height the page's inline script wrote (the whole viewport if it could not).
- */
-function renderedBlockHeight(least: number): DimensionValue {
-  return `max(calc(var(${windowHeightProperty}, 100vh) * 0.88), ${least}px)` as unknown as DimensionValue;
-}
+/** The block's least height in the page's HTML, before the window is measured: from the height the page's inline script wrote (the whole viewport if it could not). */
+const renderedMinHeight = `calc(var(${windowHeightProperty}, 100vh) * 0.88)` as unknown as DimensionValue;
 
 const bottomInset = 54;
 const pauseSize = 36;
@@ -232,13 +221,15 @@ const titleShadow = { textShadowColor: withOpacity(palette.black, 0.7), textShad
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.black, overflow: 'hidden' },
+  overlay: { flexGrow: 1, paddingBottom: bottomInset },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   videoBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: {
-    ...StyleSheet.absoluteFill,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.sideInset,
+    paddingVertical: titleMargin,
   },
   kicker: {
     ...textStyle(15.75, 22.5, { weight: 600, letterSpacing: 4.41, color: withOpacity(palette.white, 0.9) }),
@@ -253,7 +244,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: space.landing.m,
   },
-  bottom: { position: 'absolute', left: space.sideInset, right: space.sideInset, bottom: bottomInset },
+  bottom: { marginHorizontal: space.sideInset },
   promo: {
     alignSelf: 'stretch',
     backgroundColor: surface.scrim,
