@@ -46,15 +46,10 @@ export interface Playhead {
 }
 
 /**
- * Plays a fragmented clip through Media Source: the header first, then each fragment once the
- * playhead comes within `aheadSeconds` of it, so a clip costs the bytes of what has been
- * played and the next second or two, not the whole file at once. Nothing fetched is dropped:
- * a loop or a seek back plays from what is already there, and the browser's cache answers a
- * second stream of the same clip.
- *
- * The element ends the clip as usual, because the stream is closed once its last fragment is
- * in. A clip that cannot be fetched or decoded ends the stream with an error, which the element
- * reports as its own.
+ * Plays a fragmented clip through Media Source, fetching each fragment only once the playhead
+ * comes within `aheadSeconds` of it, so a clip costs what has played and the next second or two.
+ * Nothing fetched is dropped (a loop or a seek back replays it). The stream closes after the last
+ * fragment, so the element ends the clip as usual; a failed fetch or decode is the element's error.
  */
 export class ClipStream {
   /** The address for the element's `src`. */

@@ -1,10 +1,7 @@
 /**
- * Gives video elements back one at a time, each in a task of its own a frame after the one
- * before. WebKitGTK's GStreamer player can lock the whole page when an element is emptied while
- * its pipeline is still changing state (a start asked for a moment earlier, or several elements
- * emptied in one go during a scroll jump): the main thread waits on a GStreamer lock while a
- * streaming thread waits for the main thread to draw its frame. Paused first and emptied a frame
- * later, alone, every element's pipeline has settled and the page has drawn what it asked for.
+ * Gives video elements back one at a time, each a frame after the one before: WebKitGTK's player
+ * can lock the whole page when an element is emptied while its pipeline is still changing state
+ * (docs/decisions/0003).
  */
 export class TeardownQueue {
   private readonly pending: (() => void)[] = [];

@@ -6,11 +6,9 @@ export interface MutableMedia {
 }
 
 /**
- * Keeps a web clip muted whatever the engine reports. WebKitGTK turns `muted` back to false a
- * few milliseconds after the volume is set to 0, and expo-video's own `volumechange` handler
- * copies that into its player; a muted autoplay that reports itself unmuted may then be refused.
- * Every clip of the app is silent and muted, so each change is answered by muting again (the
- * player's flag too, since it passes its value on to every element it drives).
+ * Keeps a web clip muted whatever the engine reports: WebKitGTK turns `muted` back off after the
+ * volume is set to 0, expo-video copies that into its player, and an unmuted autoplay may be
+ * refused. Every change is answered by muting the element and the player's flag again.
  * Returns the function that stops keeping it.
  */
 export function keepMuted(element: MutableMedia, player: { muted: boolean }): () => void {

@@ -1,15 +1,10 @@
 import { scrollStillAfterMs } from './scroll-motion';
 
 /**
- * Which events of the page's own scrolling go on past the window to the app's handlers.
- *
- * React and react-native-web's gesture system listen to every `scroll` and `touchmove` at the
- * top of the document and walk the whole tree under the event's target for each one; on the
- * long landing page that was most of the script run while a finger drags. They only need to
- * hear that the page has started scrolling: the first scroll of a burst hands the gesture to
- * the scroll view (and ends a press that began on a card). After that, the scroll view's
- * scroll events and the same finger's moves are stopped at the window. A new touch, and a
- * scroll after a pause, start over.
+ * Which of the page's own `scroll` and `touchmove` events go on past the window to React's and
+ * react-native-web's document-level handlers, which walk the whole tree for each one. They only
+ * need a burst's first scroll (it hands the gesture to the scroll view and ends a press on a
+ * card); a new touch, or a scroll after a pause, starts over (docs/decisions/0006).
  */
 export class ScrollEventGate {
   private lastScrollAt = Number.NEGATIVE_INFINITY;

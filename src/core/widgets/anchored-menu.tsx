@@ -66,14 +66,11 @@ export function menuRoom(top: number, windowHeight: number): { top: number; maxH
 export const MenuListContext = createContext<((event: LayoutChangeEvent) => void) | null>(null);
 
 /**
- * A pop-up menu under an anchor, closed by a tap anywhere outside it, the back gesture or
- * Escape. The arrow keys and Home/End move between its entries (`MenuEntry`); closing it
- * gives focus back to the control that opened it. Taller than the room under its anchor, it
- * scrolls inside the window and opens scrolled to its current choice.
- *
- * Its code (`AnchoredMenuPanel`) loads when a menu first opens: the landing page's first frame
- * has no menu in it. A menu whose code could not load closes again, and the next opening asks
- * for it anew.
+ * A pop-up menu under an anchor: the arrow keys and Home/End move between its entries
+ * (`MenuEntry`); a tap outside, the back gesture or Escape closes it and gives focus back to its
+ * opener. Taller than the room under its anchor, it scrolls, opened at its current choice. Its code
+ * loads when a menu first opens (the first frame has none); a failed load closes it, and the next
+ * opening asks again.
  */
 export function AnchoredMenu(props: AnchoredMenuProps) {
   const open = props.visible && props.anchor !== null;

@@ -24,13 +24,10 @@ const popStateTimeout = 300;
 let nextEntry = 1;
 
 /**
- * Gives an open sheet its own browser history entry, so that the browser's back button
- * closes the sheet instead of leaving the page. The entry keeps the router's own state (its
- * id) and the same URL, so the router sees nothing new; only our marker tells it apart.
- *
- * The returned release removes the entry again when the sheet closes some other way, and
- * settles once the browser has moved back: any navigation after closing (the start-chat
- * button pushes "/chat") must wait for it, or the pending back would undo that navigation.
+ * Gives an open sheet a browser history entry of its own (the router's state and URL, and our
+ * marker), so the back button closes the sheet instead of leaving the page. The returned release
+ * removes the entry when the sheet closes otherwise, and settles once the browser has moved back:
+ * a navigation after closing must wait for it, or the pending back would undo that navigation.
  */
 export function useBackEntry(active: boolean, onBack: () => void): () => Promise<void> {
   const marker = useRef<number | null>(null);
@@ -76,12 +73,10 @@ export function useBackEntry(active: boolean, onBack: () => void): () => Promise
 }
 
 /**
- * Gives the focus back to whatever had it when the sheet opened (the button that opened it),
- * once the sheet is gone. The modal's own trap would try too, but only after the sheet has
- * moved the focus to its title, so it remembers the title. When the opener has gone meanwhile
- * (signing in turns "Start free" into the credits), the focus goes to the page's heading, or
- * its first control, so it never falls to the page body. The returned function leaves the
- * focus to whatever comes next instead (a new screen that places it itself).
+ * Gives the focus back, once the sheet is gone, to what had it when the sheet opened: the modal's
+ * own trap would remember the sheet's title instead. An opener gone meanwhile (signing in turns
+ * "Start free" into the credits) hands it to the page's heading or first control, never the body.
+ * The returned function leaves the focus to what comes next (a new screen that places it itself).
  */
 export function useReturnFocus(): () => void {
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));

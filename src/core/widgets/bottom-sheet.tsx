@@ -79,12 +79,9 @@ export interface BottomSheetProps {
 }
 
 /**
- * A modal sheet that slides up from the bottom over everything, dims what lies behind it
- * and closes on a tap on the dimmed area, a drag down, the system back (the Android back
- * button; the browser's back button and Escape on the web) or from its content through
- * `useBottomSheet().close()`. It is as tall as its content, at most the screen inside the
- * safe area, and keeps its content above the on-screen keyboard: the column scrolls when the
- * two do not fit.
+ * A modal sheet that slides up over a dimmed page, as tall as its content (at most the safe area)
+ * and above the on-screen keyboard, scrolling when the two do not fit. It closes on a tap on the
+ * dimmed area, a drag down, the system or browser back, Escape, or `useBottomSheet().close()`.
  */
 export function BottomSheet({ children, onClosing, onClosed, labelledBy, closeLabel, testID }: BottomSheetProps) {
   const windowHeight = useWindowHeight();

@@ -34,13 +34,9 @@ function scaleAt(stops: readonly Stop[], elapsed: number): number {
 }
 
 /**
- * A linear move of one scale factor that the browser runs itself, as an animation of the
- * element's transform. The compositor draws its frames, so a press costs the page's main
- * thread no script and no style work on any of them, however busy the page is (a send, say,
- * whose reply's first pieces are due right after the tap).
- *
- * The element's own style always holds where the move ends; the animation covers the way
- * there and leaves nothing behind when it is done or cancelled.
+ * A linear move of one scale factor that the browser runs as an animation of the element's
+ * transform, so a press costs the main thread nothing however busy it is (docs/decisions/0015).
+ * The element's own style holds where the move ends; the animation leaves nothing behind.
  */
 export class CompositedScale {
   private current = 1;

@@ -4,12 +4,10 @@ import { palette } from '../theme/colors';
 const styleId = 'yuvo-focus-ring';
 
 /**
- * A keyboard focus ring for every control, drawn the same on the dark page, on the white call
- * to action and on the brand gradient: a near-white ring set 2 px off the control, with a violet
- * halo outside it. Only keyboard focus shows it (`:focus-visible`), not a tap or a click.
- * A menu's entries draw the same ring inside their own edges: the menu scrolls, and would cut
- * off whatever lies outside them. In forced colours (high contrast) the system's own colours take over, and controls that are
- * drawn by their fill alone keep an outline there.
+ * One keyboard focus ring (`:focus-visible` only) for every control: a near-white ring 2 px off it
+ * with a violet halo, seen alike on the dark page, the white call to action and the gradient. Menu
+ * entries draw it inside their edges, which the scrolling menu would cut; in forced colours the
+ * system's colours take over, and controls drawn by their fill alone keep an outline.
  */
 export const focusRingCss = `
 :is(button, a, [role="button"], [role="link"], [role^="menuitem"], [tabindex="0"]):focus-visible {

@@ -16,12 +16,9 @@ function focusEntry(entry: HTMLElement): void {
 }
 
 /**
- * While the menu is open: focus starts on the checked entry (else the first), the arrow keys
- * step through the entries and Home and End jump to the ends, keeping the entry in view in a
- * menu that scrolls; Space picks the focused entry as Enter does, on its release like a
- * button's; and Escape closes it (focus then goes back to the control that opened it). Escape is handled here, not left to the modal:
- * react-native-web's modal only hears it once its fade-in is over, so an Escape pressed in the
- * menu's first 300 ms was lost.
+ * The open menu's keys: focus starts on the checked entry (else the first), the arrows step and
+ * Home/End jump, keeping the entry in view; Space picks on release as Enter does; Escape closes.
+ * Escape is handled here because react-native-web's modal hears it only after its 300 ms fade-in.
  */
 export function useMenuKeys(menu: RefObject<View | null>, open: boolean, onDismiss: () => void): void {
   const dismiss = useRef(onDismiss);

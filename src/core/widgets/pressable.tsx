@@ -65,12 +65,9 @@ export function toggleProps(pressed: boolean | undefined): object {
 }
 
 /**
- * Every tappable element of the app: a button for accessibility services, a tap target over
- * its whole rectangle, and a shrink to 98 % while pressed. The shrink is a transform that never
- * re-renders or re-lays out the content (see `usePressScale`).
- *
- * The shrink starts at touch-down. A press that ends before the shrink has finished lets it
- * reach 98 % first and only then restores 100 %: otherwise a quick tap would show no feedback.
+ * Every tappable element: a button for accessibility services, a tap target over its whole box,
+ * and a shrink to 98 % from touch-down that never re-renders the content (`usePressScale`). A quick
+ * tap lets the shrink reach 98 % before it restores 100 %, or it would show no feedback.
  */
 export function Pressable({
   children,

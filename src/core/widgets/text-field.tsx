@@ -26,13 +26,9 @@ export interface TextFieldProps {
 }
 
 /**
- * An outlined text field with a label that sits in the field while it is empty and
- * unfocused, and moves above the text otherwise. The field owns its text (uncontrolled);
- * only the focus and the empty/filled flag are state here, so typing renders nothing.
- *
- * An error shows under the field; the field is then marked invalid and described by it, so
- * a screen reader reads it with the field. The focus always shows as a thicker border with a
- * ring around it, in the error colour when there is an error.
+ * An outlined field whose label sits inside it while it is empty and unfocused, above the text
+ * otherwise. The field owns its text (uncontrolled), so typing renders nothing. An error shows
+ * under it, marks it invalid and describes it; the focus shows as a thicker border with a ring.
  */
 export const TextField = memo(function TextField({
   testID,

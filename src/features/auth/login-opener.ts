@@ -21,12 +21,10 @@ export interface LoginSheetOpener {
 }
 
 /**
- * A control that opens the login sheet ("Start free" and the like). With the sheet's code
- * there, a tap opens it at once. Otherwise the opener shows that it is busy while the code
- * loads, and then opens the sheet (or, when the load failed, the sheet's place with "Try
- * again"), but only if the visitor is still where they tapped: the opener's screen still on
- * top and its page not scrolled away since (a nudge of a few pixels does not count). Having moved on, they are not interrupted; a tap starts
- * it again. More taps while it loads change nothing, so one sheet opens.
+ * A control that opens the login sheet. With the sheet's code there, a tap opens it at once;
+ * otherwise the opener shows busy while the code loads, then opens the sheet (or its "Try again")
+ * only if its screen is still on top and its page not scrolled past a nudge since the tap: a
+ * visitor who moved on is not interrupted. More taps meanwhile change nothing, so one sheet opens.
  */
 export function useLoginSheetOpener(): LoginSheetOpener {
   const focused = usePageFocused();

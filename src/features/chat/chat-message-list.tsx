@@ -109,13 +109,10 @@ export const CursorWarmUp = memo(function CursorWarmUp() {
 const resting = atom<LastRowView | null>(null);
 
 /**
- * One message of the list. The last one reads its message from the store itself: it is drawn
- * when a reply starts and when it ends, while the pieces in between reach only its streaming
- * text. When the next message comes it stays the same row, now finished: the reply it shows is
- * neither built nor laid out again as the send draws the new rows.
- *
- * A finished row is measured when it is built (and again only if its size changes); the last
- * one, which grows with its reply, only once it is finished.
+ * One message of the list. The last one reads its message from the store itself, so the pieces
+ * reach only its streaming text, and it stays the same row when the next message comes, so a send
+ * never rebuilds the reply it shows. A row is measured when built and when its size changes; the
+ * last one only once it is finished (docs/decisions/0009, 0011).
  */
 const _Row = memo(function Row({
   message,

@@ -204,16 +204,10 @@ interface ComposerBarHandle {
 }
 
 /**
- * The composer with the text being written, which only it holds.
- *
- * A send draws the new rows in its own task, and the reply's first piece is due 24 ms later:
- * the composer's part of the send (send turned to stop, the emptied field's state) is drawn
- * in a task after the frame that shows the rows. Drawn in the task right after the send's, as
- * a React transition, it could come before that frame, and on a slow phone it then held the
- * first piece back past its time. The second tap of a double tap, or Enter pressed in between,
- * still finds the reply streaming in the store and sends nothing; the stop button ignores taps
- * for longer than a frame after the send anyway. The end of a reply turns stop back to send
- * the same way, a frame later.
+ * The composer with the text being written, which only it holds. Its part of a send is drawn a
+ * frame after the new rows, so it never holds back the reply's first piece (docs/decisions/0011).
+ * Meanwhile the store already says the reply is streaming, so a second tap or Enter sends nothing,
+ * and stop ignores taps for more than a frame after a send. A reply's end turns stop back likewise.
  */
 const ComposerBar = memo(function ComposerBar({
   ref,

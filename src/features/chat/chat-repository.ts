@@ -77,20 +77,11 @@ const cancelFrame = (frame: number) => cancelAnimationFrame(frame);
 const lateTick = 4;
 
 /**
- * Hands out ready pieces on a periodic timer that starts when the stream is listened to:
- * piece k at the k-th tick, k intervals after the listen, and the end in the same tick as the
- * last piece. The ticks keep to that schedule: a browser's repeating timer counts each
- * interval from when the last tick ran, so one late tick would shift every tick after it;
- * here each tick is set for its own time, and a late one only shortens the wait for the next.
- *
- * A tick that is already due when a frame is about to be drawn runs in that frame, ahead of
- * its timer. After a busy task (the send's own render, on a slow phone) the page draws its
- * frame before it runs the timer that came due meanwhile, so the piece would show a frame
- * later than it could. A tick that finds later pieces due as well hands them out with it.
- * A piece is never handed out before its time. Frames are watched only while the
- * page is busy: for the first tick, which follows the send's render, and after a tick that
- * ran late. A tick that keeps to its timer asks for no frame, so a steady reply costs the
- * page one timer per piece and nothing on the frames in between.
+ * Hands out ready pieces on a timer from when the stream is listened to: piece k at k intervals,
+ * the end with the last piece. Each tick is set for its own time, so a late one does not shift the
+ * rest, and hands out every piece already due. While the page is busy (the first tick, and after a
+ * late one) a frame that comes once a piece is due hands it out ahead of its timer, never before
+ * its time (docs/decisions/0013).
  */
 class TimedPieceStream implements ReplyStream {
   private listened = false;

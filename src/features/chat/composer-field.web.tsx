@@ -19,11 +19,9 @@ type WebKeyEvent = NativeSyntheticEvent<
 >;
 
 /**
- * On the web the field is a textarea: Enter would add a line and the textarea would not
- * grow, so this version sends on Enter (Shift+Enter adds a line) and sizes itself to its text.
- * Its direction is worked out here from the text's first strong character: the toolkit's
- * default, `dir="auto"`, has the browser scan the whole text again on every change, which
- * froze the page for seconds on a long paste.
+ * On the web the field is a textarea: it sends on Enter (Shift+Enter adds a line) and sizes itself
+ * to its text. Its direction comes from the text's first strong character, since `dir="auto"` has
+ * the browser scan the whole text on every change (docs/decisions/0020).
  */
 export function ComposerField({
   value,

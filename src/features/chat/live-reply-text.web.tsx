@@ -6,14 +6,9 @@ import { chatControllerProvider } from './chat-controller';
 import { listEndStyles } from './list-end';
 
 /**
- * The text of the reply that is streaming, inside the card's text. React draws an empty span
- * once per reply; each piece then writes the span's one text node straight from the store, in
- * the timer's own task. A piece so costs no render, no commit and no wait for React's
- * scheduler, and shows in the frame after its tick however busy the page is.
- *
- * React never sees the text node (the span has no children of its own), so it never fights
- * it: when the reply ends or stops, the card is drawn again without this span and React puts
- * the final text in its place.
+ * The streaming reply's text: React draws an empty span once per reply, and each piece writes the
+ * span's one text node straight from the store, at no render's cost (docs/decisions/0013). React
+ * never sees that node, so never fights it: the card is drawn without the span once the reply ends.
  */
 export const LiveReplyText = memo(function LiveReplyText() {
   const store = useStore();

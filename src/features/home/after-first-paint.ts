@@ -13,13 +13,10 @@ export function useAfterFirstPaint(): boolean {
 }
 
 /**
- * How many of `stages` later parts a screen may mount: none for the first render, then one more
- * in each task after the first frame has been painted. The next part is queued only once the
- * last one has been committed, so two parts never share a render even when React is slower
- * than the timer: no single task holds the page's whole build, and a tap or a frame can come
- * in between. Each part renders as a transition unless `transition` is false, so React builds
- * it in slices of a few milliseconds and even one large part does not hold the main thread for
- * long.
+ * How many of `stages` later parts a screen may mount: none at first, then one more a task after
+ * the first paint, each only once the last has committed, so no task holds the whole build and a
+ * tap can come in between. Each is a transition unless `transition` is false, so React builds even
+ * a large part in slices of a few milliseconds (docs/decisions/0004).
  */
 export function useStagesAfterFirstPaint(stages: number, { transition = true } = {}): number {
   const [ready, setReady] = useState(0);

@@ -40,22 +40,11 @@ const endToleranceUs = 50_000;
 const introUs = 1_400_000;
 
 /**
- * The hero's playlist: one player at a time, each clip started only once the previous one is
- * gone. `switching` lets one advance run at a time, and every load checks after each wait
- * that the section is still attached and its player still the current one.
- *
- * A clip that cannot load (or that fails while playing) is skipped. Failures are counted
- * until a clip plays to its end; after a full round of them in a row the hero gives up and
- * rests on the poster with the title shown, as if video were off. A clip that fails while the
- * device is offline is not skipped (every other clip would fail too): the hero rests on the
- * poster at once. Either way, when the connection comes back the playlist goes on from the
- * entry where the failures began.
- *
- * While the hero rests (its page is covered by another screen) or the visitor paused the videos,
- * the current clip is paused where it is, and a clip that finishes loading meanwhile waits;
- * waking goes on from there. Scrolled
- * fully out of view, the hero gives its player back (the decoder and its buffers go with it)
- * and loads the same clip again when it comes back into view.
+ * The hero's playlist: one player at a time, one advance at a time (`switching`), each load
+ * checking after every wait that it is still current. A failing clip is skipped; after a full
+ * round of failures, or one while offline, the hero rests on the poster until the connection's
+ * return goes on from where they began. Under another screen or paused, the clip waits where it
+ * is; scrolled fully away, the hero gives its player back (docs/decisions/0007).
  */
 export class HeroPlayback extends SnapshotStore<HeroView> {
   private player: MediaPlayer | null = null;

@@ -23,16 +23,10 @@ export interface TileView {
 const emptyTile: TileView = { player: null, pictureReady: false };
 
 /**
- * One tile's player: made when the tile is on screen and the page is not moving, given back
- * as soon as the tile leaves, and playing only while the coordinator lets the tile play. A
- * tile whose clip failed tells the coordinator it is not there, so a playable neighbour gets
- * its place.
- *
- * Loading a clip (a new video element, its decoder, its first frames) costs the page frames
- * it needs while a finger drags or a fling runs, and a tile passing through would often give
- * the player back before its first picture. So a tile that comes on screen while the page
- * moves waits until the page has been still for a moment; one already on screen when the
- * page stops loads then.
+ * One tile's player: made when the tile is on screen and the page is still, given back as soon as
+ * it leaves, and playing only while the coordinator lets it. Loading a clip costs the frames a drag
+ * needs, so a tile waits until the page has been still a moment (docs/decisions/0006). A tile whose
+ * clip failed tells the coordinator, so a playable neighbour takes its place.
  */
 export class ShowcaseTilePlayback extends SnapshotStore<TileView> {
   private player: MediaPlayer | null = null;
