@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
-import { Finger, recordScaleMoves, scaleMoves } from './touch';
+import { LoginSheetObject } from './pages/login-sheet';
+import { Finger, framesDrawn, recordScaleMoves, scaleMoves } from './touch';
 
 // The scale applied to a control's content: 1 at rest, 0.98 while pressed.
 async function scaleOf(page: import('@playwright/test').Page, testId: string): Promise<number> {
@@ -37,6 +38,7 @@ test.describe('press feedback', () => {
     await expect(cta).toBeVisible();
     await expect(page.getByTestId('site-footer')).toBeAttached();
     const scrollTop = () => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop);
+    const openings = await new LoginSheetObject(page).recordOpenings(cta);
     const finger = await Finger.on(page);
     await finger.down(cta);
     await expect.poll(() => scaleOf(page, 'hero-cta')).toBeCloseTo(0.98, 3);
@@ -48,7 +50,9 @@ test.describe('press feedback', () => {
     await finger.slide(-100);
     expect(await scaleOf(page, 'hero-cta')).toBe(1);
     await finger.up();
-    await page.waitForTimeout(300);
+    // A press shows within a frame of the lift: the sheet if its code is there, the control busy if not.
+    await framesDrawn(page);
+    expect(await openings()).toEqual([]);
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   });
 

@@ -155,9 +155,18 @@ test.describe('landing page video', () => {
     const landing = new LandingVideoPage(page);
     await landing.open();
     // The showcase's first tile waits just below the screen.
+    const scrollsBefore = (await motion()).scrolls.length;
     await landing.scrollTileBelowScreen(0, 40);
     await expect.poll(() => landing.tilesOnScreen()).toBe(0);
-    await page.waitForTimeout(300);
+    // That scroll has arrived, and the page has been still since for as long as the app waits (150 ms).
+    await expect
+      .poll(() =>
+        page.evaluate((seen) => {
+          const { scrolls } = (window as unknown as { __motion: { scrolls: number[] } }).__motion;
+          return scrolls.length > seen ? performance.now() - scrolls.at(-1)! : 0;
+        }, scrollsBefore),
+      )
+      .toBeGreaterThanOrEqual(150);
     const before = await motion();
 
     // A slow drag of a second and a half, which brings the first tiles on screen.

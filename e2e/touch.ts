@@ -109,3 +109,13 @@ export async function recordScaleMoves(control: Locator): Promise<void> {
 export async function scaleMoves(page: Page): Promise<ScaleMove[]> {
   return page.evaluate(() => (window as unknown as { scaleMoves: { moves: ScaleMove[] } }).scaleMoves.moves);
 }
+
+/**
+ * Resolves once the page has drawn two frames: the events of a touch that just ended (and the
+ * click a tap ends with) have been handled by then, and what they changed is on screen.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

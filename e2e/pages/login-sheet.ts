@@ -89,4 +89,29 @@ export class LoginSheetObject {
     const id = await field.getAttribute('aria-describedby');
     return id === null ? null : this.page.locator(`[id="${id}"]`).innerText();
   }
+
+  /**
+   * From now on, records every sign that `opener` opened the sheet: the sheet itself (at once when its code
+   * is there), its stand-in, or the opener marked busy while the code loads, which lasts only as long as the
+   * load. Resolves to the reader of what was seen.
+   */
+  async recordOpenings(opener: Locator): Promise<() => Promise<string[]>> {
+    await opener.evaluate((control) => {
+      const seen = new Set<string>();
+      (window as unknown as { sheetOpenings: Set<string> }).sheetOpenings = seen;
+      const look = () => {
+        if (control.getAttribute('aria-busy') === 'true') seen.add('opener busy');
+        for (const id of ['login-sheet', 'login-sheet-loading']) {
+          if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+        }
+      };
+      new MutationObserver(look).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-busy'],
+      });
+    });
+    return () => this.page.evaluate(() => [...(window as unknown as { sheetOpenings: Set<string> }).sheetOpenings]);
+  }
 }

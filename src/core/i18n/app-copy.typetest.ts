@@ -17,3 +17,10 @@ export const extra: AppCopy = {
 
 // @ts-expect-error exactly three suggestions
 export const twoSuggestions: AppCopy = { ...appCopyFor(Lang.en), suggestions: ['a', 'b'] };
+
+// English gives the fields, not the words: another language's texts fit the same shape.
+export const otherWords: AppCopy = {
+  ...appCopyFor(Lang.en),
+  startChatting: 'Mulai mengobrol',
+  suggestions: ['a', 'b', 'c'],
+};

@@ -60,10 +60,19 @@ async function type(testID: 'login-email' | 'login-password', text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-/** The sheet measures itself and slides in; only then does the dimmed area take taps. */
-async function slideIn() {
-  await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/**
+ * The sheet measures itself and slides in; only then does the dimmed area take taps. The slide
+ * plays to its end on a fake clock; `whileMoving` runs before that, while the sheet is on its way.
+ */
+async function slideIn(whileMoving?: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
+    await whileMoving?.();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 function barrier() {
@@ -315,10 +324,8 @@ describe('the success line', () => {
 describe('the sheet while it slides in', () => {
   it('ignores taps on the dimmed area until it has finished opening', async () => {
     const { isClosed } = await openSheet();
-    await fireEvent.layout(screen.getByTestId('login-sheet'), { x: 0, y: 244, width: 390, height: 600 });
     // The second tap of a double tap lands here while the sheet is still moving.
-    await fireEvent.press(barrier());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await slideIn(() => fireEvent.press(barrier()));
     expect(isClosed()).toBe(false);
     expect(screen.getByTestId('login-use-email')).toBeTruthy();
 
