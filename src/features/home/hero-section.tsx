@@ -3,8 +3,8 @@ import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStor
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { PlayerFactoryContext } from '@/core/media/media-player';
 import { usePageFocused } from '@/core/media/page-focus';
+import { PlayerFactoryContext } from '@/core/media/player-factory-context';
 import { PlayerView } from '@/core/media/player-view';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityDetector } from '@/core/media/visibility';
