@@ -39,13 +39,12 @@ export async function waitForStillPage(page: Page, timeoutMs = 5_000): Promise<v
       const snapshot = Array.from(document.querySelectorAll<HTMLElement>('[style]'))
         .map((element) => `${element.style.opacity}|${element.style.transform}`)
         .join(';');
-      const holder = window as unknown as { __stillSnapshot?: { value: string; since: number } };
       const now = performance.now();
-      if (moving || holder.__stillSnapshot?.value !== snapshot) {
-        holder.__stillSnapshot = { value: snapshot, since: now };
+      if (moving || window.__stillSnapshot?.value !== snapshot) {
+        window.__stillSnapshot = { value: snapshot, since: now };
         return false;
       }
-      return now - holder.__stillSnapshot.since >= 150;
+      return now - window.__stillSnapshot.since >= 150;
     },
     undefined,
     { polling: 50, timeout: timeoutMs },

@@ -164,7 +164,7 @@ test.describe('chat send', () => {
     await chat.input.fill('hello');
     await page.evaluate(() => {
       const seen: string[] = [];
-      (window as unknown as { seenAfterTap: string[] }).seenAfterTap = seen;
+      window.seenAfterTap = seen;
       // A message posted as the click arrives is read once the click's task is over, before any
       // work the page left for later.
       window.addEventListener(
@@ -183,10 +183,7 @@ test.describe('chat send', () => {
     });
     await chat.sendButton.click();
     await expect(chat.cursor).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { seenAfterTap: string[] }).seenAfterTap)).toEqual([
-      'hello',
-      'cursor',
-    ]);
+    expect(await page.evaluate(() => window.seenAfterTap)).toEqual(['hello', 'cursor']);
   });
 
   // Measuring the field forces a layout of the whole chat: the send's own task must not do it.
@@ -196,7 +193,7 @@ test.describe('chat send', () => {
     await chat.input.fill('hello');
     await page.evaluate(() => {
       const reads: string[] = [];
-      (window as unknown as { fieldReads: string[] }).fieldReads = reads;
+      window.fieldReads = reads;
       const field = document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement;
       const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
       let inClick = false;
@@ -220,7 +217,7 @@ test.describe('chat send', () => {
     await chat.sendButton.click();
     await expect(chat.cursor).toBeVisible();
     await expect(chat.input).toHaveValue('');
-    expect(await page.evaluate(() => (window as unknown as { fieldReads: string[] }).fieldReads)).toEqual([]);
+    expect(await page.evaluate(() => window.fieldReads)).toEqual([]);
   });
 
   // The composer is drawn again after the frame that follows the send; a key typed in between
@@ -252,13 +249,11 @@ test.describe('chat send', () => {
     await chat.send('hello');
     await expect(chat.cursor).toHaveCount(0, { timeout: 10_000 });
     await chat.assistantMessages.first().evaluate((card) => {
-      (window as unknown as { firstReply: Element }).firstReply = card;
+      window.firstReply = card;
     });
     await chat.send('and then?');
     await expect(chat.assistantMessages).toHaveCount(2);
-    const kept = await chat.assistantMessages
-      .first()
-      .evaluate((card) => card === (window as unknown as { firstReply: Element }).firstReply);
+    const kept = await chat.assistantMessages.first().evaluate((card) => card === window.firstReply);
     expect(kept).toBe(true);
   });
 
@@ -456,8 +451,8 @@ test.describe('chat accessibility', () => {
     await chat.open();
     await expect(chat.input).toBeFocused();
     await chat.input.evaluate((field) => {
-      (window as unknown as { blurs: number }).blurs = 0;
-      field.addEventListener('blur', () => (window as unknown as { blurs: number }).blurs++);
+      window.blurs = 0;
+      field.addEventListener('blur', () => window.blurs++);
     });
     await chat.type('hello');
     await chat.sendButton.tap();
@@ -467,7 +462,7 @@ test.describe('chat accessibility', () => {
     await chat.sendButton.click();
     await expect(chat.userMessages).toHaveCount(2);
     await expect(chat.input).toBeFocused();
-    expect(await page.evaluate(() => (window as unknown as { blurs: number }).blurs)).toBe(0);
+    expect(await page.evaluate(() => window.blurs)).toBe(0);
   });
 
   test('the composer and every control show a focus ring', async ({ page }) => {

@@ -25,11 +25,8 @@ export async function watchUncaught(page: Page): Promise<() => Promise<string[]>
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __uncaught: string[] }).__uncaught = seen;
+    window.__uncaught = seen;
     window.addEventListener('unhandledrejection', (event) => seen.push(`unhandledrejection: ${String(event.reason)}`));
   });
-  return async () => [
-    ...errors,
-    ...(await page.evaluate(() => (window as unknown as { __uncaught: string[] }).__uncaught ?? [])),
-  ];
+  return async () => [...errors, ...(await page.evaluate(() => window.__uncaught ?? []))];
 }

@@ -69,7 +69,7 @@ test.describe('landing page video', () => {
   test('the poster stays the largest paint once the hero clip shows its first frame', async ({ page }) => {
     await page.addInitScript(() => {
       const paints: string[] = [];
-      (window as unknown as { paints: string[] }).paints = paints;
+      window.paints = paints;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           const element = (entry as PerformanceEntry & { element?: Element | null }).element;
@@ -80,7 +80,7 @@ test.describe('landing page video', () => {
     const landing = new LandingVideoPage(page);
     await landing.open();
     await expect.poll(async () => (await landing.heroState())?.frames ?? 0).toBeGreaterThan(10);
-    const paints = await page.evaluate(() => (window as unknown as { paints: string[] }).paints);
+    const paints = await page.evaluate(() => window.paints);
     // The page's own launch poster paints first; the hero's copy takes its place in the same box.
     const posters = ['launch-poster', 'hero-poster'];
     expect(paints.length).toBeGreaterThan(0);
@@ -95,13 +95,12 @@ test.describe('landing page video', () => {
     await expect(landing.heroVideo()).toHaveCount(1);
     // Watch every frame, not just the moments the test looks.
     await page.evaluate(() => {
-      const w = window as unknown as { __peakPlaying: number };
-      w.__peakPlaying = 0;
+      window.__peakPlaying = 0;
       const sample = () => {
         const playing = Array.from(document.querySelectorAll('video')).filter(
           (video) => !video.paused && video.closest('[data-testid^="showcase-video-"]'),
         ).length;
-        w.__peakPlaying = Math.max(w.__peakPlaying, playing);
+        window.__peakPlaying = Math.max(window.__peakPlaying, playing);
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
@@ -129,7 +128,7 @@ test.describe('landing page video', () => {
     }
     expect(await landing.atBottom()).toBe(true);
     expect(sawTwoPlaying).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { __peakPlaying: number }).__peakPlaying)).toBe(2);
+    expect(await page.evaluate(() => window.__peakPlaying)).toBe(2);
     // At the bottom the showcase is far away: its players are all gone.
     await expect(page.locator('[data-testid^="showcase-video-"] video')).toHaveCount(0);
   });
@@ -140,7 +139,7 @@ test.describe('landing page video', () => {
     // From the first script on: the time of every scroll of the page and of every tile player made.
     await page.addInitScript(() => {
       const log = { scrolls: [] as number[], players: [] as number[] };
-      (window as unknown as { __motion: typeof log }).__motion = log;
+      window.__motion = log;
       // On the window in the capture phase, and so ahead of the app's own listener.
       window.addEventListener('scroll', () => log.scrolls.push(performance.now()), { capture: true, passive: true });
       let players = 0;
@@ -150,8 +149,7 @@ test.describe('landing page video', () => {
         players = now;
       }).observe(document, { childList: true, subtree: true });
     });
-    const motion = () =>
-      page.evaluate(() => (window as unknown as { __motion: { scrolls: number[]; players: number[] } }).__motion);
+    const motion = () => page.evaluate(() => window.__motion);
     const landing = new LandingVideoPage(page);
     await landing.open();
     // The showcase's first tile waits just below the screen.

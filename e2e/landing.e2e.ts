@@ -320,7 +320,7 @@ test.describe('motion and colours', () => {
     await seedStorage(page, { 'yuvo-lang': 'tr' });
     await page.addInitScript(() => {
       const seen = { styleWrites: {} as Record<string, number>, eased: [] as string[] };
-      (window as unknown as { __hero: typeof seen }).__hero = seen;
+      window.__hero = seen;
       const watched = ['hero-title', 'hero-bottom'];
       new MutationObserver((records) => {
         for (const record of records) {
@@ -343,15 +343,13 @@ test.describe('motion and colours', () => {
     await expect(bottom).toHaveCSS('opacity', '1');
     await expect(bottom).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expect(page.getByTestId('hero-title')).toHaveCSS('opacity', '1');
-    const hero = () => page.evaluate(() => (window as unknown as { __hero: { eased: string[] } }).__hero);
+    const hero = () => page.evaluate(() => window.__hero);
     await expect
       .poll(async () => (await hero()).eased.sort())
       .toEqual(expect.arrayContaining(['hero-bottom opacity', 'hero-bottom transform', 'hero-title opacity']));
     // A script-driven fade would rewrite the style on each of its ~40 frames; here a style is
     // written when the view mounts and when it starts to move, and for the title's box on layout.
-    const { styleWrites } = (await page.evaluate(
-      () => (window as unknown as { __hero: { styleWrites: Record<string, number> } }).__hero,
-    )) as { styleWrites: Record<string, number> };
+    const { styleWrites } = await hero();
     expect(styleWrites['hero-bottom'] ?? 0).toBeLessThanOrEqual(3);
     expect(styleWrites['hero-title'] ?? 0).toBeLessThanOrEqual(5);
   });

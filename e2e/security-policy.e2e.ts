@@ -11,13 +11,13 @@ import { ProfilePageObject } from './pages/profile-page';
 async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __violations: string[] }).__violations = seen;
+    window.__violations = seen;
     document.addEventListener('securitypolicyviolation', (event) =>
       seen.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile})`),
     );
   });
   // A full navigation starts a new list: read it before each one.
-  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations ?? []);
+  return () => page.evaluate(() => window.__violations ?? []);
 }
 
 test.describe('the content security policy', () => {

@@ -177,7 +177,7 @@ test.describe('with the on-screen keyboard up', () => {
 
     // A browser that resizes the page for its keyboard: the sheet fits the smaller window.
     await page.evaluate(() => {
-      delete (window.visualViewport as unknown as Record<string, unknown>).height;
+      Reflect.deleteProperty(window.visualViewport!, 'height');
       window.visualViewport!.dispatchEvent(new Event('resize'));
     });
     await page.setViewportSize({ width: 390, height: 420 });

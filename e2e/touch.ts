@@ -66,7 +66,7 @@ export async function recordScaleMoves(control: Locator): Promise<void> {
   await control.evaluate((node) => {
     const content = node.firstElementChild as HTMLElement;
     const state = { touchDownAt: Number.NaN, inTouchDown: false, moves: [] as ScaleMove[] };
-    (window as unknown as { scaleMoves: typeof state }).scaleMoves = state;
+    window.scaleMoves = state;
     document.addEventListener(
       'touchstart',
       () => {
@@ -107,7 +107,7 @@ export async function recordScaleMoves(control: Locator): Promise<void> {
 }
 
 export async function scaleMoves(page: Page): Promise<ScaleMove[]> {
-  return page.evaluate(() => (window as unknown as { scaleMoves: { moves: ScaleMove[] } }).scaleMoves.moves);
+  return page.evaluate(() => window.scaleMoves.moves);
 }
 
 /**

@@ -89,8 +89,7 @@ export class ChatPageObject {
     await this.input.focus();
     await this.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
     await this.input.evaluate((field) => {
-      const page = window as unknown as { __pasteBlock?: Promise<number> };
-      page.__pasteBlock = new Promise<number>((resolve) => {
+      window.__pasteBlock = new Promise<number>((resolve) => {
         field.addEventListener(
           'beforeinput',
           () => {
@@ -102,7 +101,7 @@ export class ChatPageObject {
       });
     });
     await this.page.keyboard.press('ControlOrMeta+V');
-    return this.page.evaluate(() => (window as unknown as { __pasteBlock: Promise<number> }).__pasteBlock);
+    return this.page.evaluate(() => window.__pasteBlock);
   }
 
   lastReply(): Locator {

@@ -141,8 +141,7 @@ export class LandingVideoPage {
    */
   async recordClipLoads(): Promise<void> {
     await this.page.addInitScript(() => {
-      const w = window as unknown as { __clipLoads: string[] };
-      w.__clipLoads = [];
+      window.__clipLoads = [];
       const name = (src: string) => src.replace(/^.*\//, '').replace(/\..*$/, '');
       document.addEventListener(
         'loadstart',
@@ -151,14 +150,14 @@ export class LandingVideoPage {
           const src = video.currentSrc;
           if (!src) return;
           if (!src.startsWith('blob:')) {
-            w.__clipLoads.push(name(src));
+            window.__clipLoads.push(name(src));
             return;
           }
           // A streamed clip plays from the stream's own address; its player names the clip on
           // the element once the view is attached, which may come a frame later.
-          const slot = w.__clipLoads.push('') - 1;
+          const slot = window.__clipLoads.push('') - 1;
           const fill = () => {
-            if (video.dataset.clip) w.__clipLoads[slot] = name(video.dataset.clip);
+            if (video.dataset.clip) window.__clipLoads[slot] = name(video.dataset.clip);
             else requestAnimationFrame(fill);
           };
           fill();
@@ -169,18 +168,17 @@ export class LandingVideoPage {
   }
 
   async clipLoads(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as { __clipLoads: string[] }).__clipLoads);
+    return this.page.evaluate(() => window.__clipLoads);
   }
 
   /** From now on, counts every frame and the most videos playing in any of them. */
   async watchPlaying(): Promise<void> {
     await this.page.evaluate(() => {
-      const w = window as unknown as { __watch: { frames: number; peak: number } };
-      w.__watch = { frames: 0, peak: 0 };
+      window.__watch = { frames: 0, peak: 0 };
       const sample = () => {
         const playing = Array.from(document.querySelectorAll('video')).filter((video) => !video.paused).length;
-        w.__watch.frames += 1;
-        w.__watch.peak = Math.max(w.__watch.peak, playing);
+        window.__watch.frames += 1;
+        window.__watch.peak = Math.max(window.__watch.peak, playing);
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
@@ -188,10 +186,10 @@ export class LandingVideoPage {
   }
 
   async watchedFrames(): Promise<number> {
-    return this.page.evaluate(() => (window as unknown as { __watch: { frames: number } }).__watch.frames);
+    return this.page.evaluate(() => window.__watch.frames);
   }
 
   async peakPlaying(): Promise<number> {
-    return this.page.evaluate(() => (window as unknown as { __watch: { peak: number } }).__watch.peak);
+    return this.page.evaluate(() => window.__watch.peak);
   }
 }

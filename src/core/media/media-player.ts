@@ -1,7 +1,4 @@
 import type { VideoPlayer } from 'expo-video';
-import { createContext } from 'react';
-
-import { createExpoMediaPlayer } from './expo-media-player';
 
 /** A video file shipped with the app (what `require` of an .mp4 gives). */
 export type VideoAsset = number;
@@ -51,6 +48,3 @@ export interface PlayerOptions {
 }
 
 export type PlayerFactory = (asset: VideoAsset, options?: PlayerOptions) => MediaPlayer;
-
-/** Where the landing page's sections get their players from; tests provide fakes. */
-export const PlayerFactoryContext = createContext<PlayerFactory>(createExpoMediaPlayer);

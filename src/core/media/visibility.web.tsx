@@ -5,22 +5,19 @@ import { ScrollEventGate } from './scroll-event-gate';
 import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
 import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
+import { domNodeOf } from '../web/dom-node';
 
 export { useScrollStillness, VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
 
 export type VisibilityScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };
-
-function elementOf(node: unknown): HTMLElement | null {
-  return node instanceof HTMLElement ? node : null;
-}
 
 /** Reads the scroll view's DOM: where its content is, and which slice of it shows. */
 class WebViewport {
   private scroll: ScrollView | null = null;
   readonly registry = new VisibilityRegistry(
     (_id, node, done) => {
-      const region = elementOf(node);
-      const content = elementOf(this.scroll?.getInnerViewNode());
+      const region = domNodeOf(node);
+      const content = domNodeOf(this.scroll?.getInnerViewNode());
       if (region === null || content === null || !region.isConnected) return done(null);
       const box = region.getBoundingClientRect();
       const origin = content.getBoundingClientRect();
@@ -38,7 +35,7 @@ class WebViewport {
   }
 
   scrollNode(): HTMLElement | null {
-    return elementOf(this.scroll?.getScrollableNode());
+    return domNodeOf(this.scroll?.getScrollableNode());
   }
 }
 

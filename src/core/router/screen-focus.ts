@@ -2,6 +2,7 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { domNodeOf } from '../web/dom-node';
 import { moveFocusTo } from '../widgets/focus';
 
 /** What can take the focus: a heading, a field, a control. */
@@ -34,8 +35,8 @@ export function rememberOpener(): void {
 function present(target: FocusTarget | null | undefined): target is NonNullable<FocusTarget> {
   if (target === null || target === undefined) return false;
   if (Platform.OS !== 'web') return true;
-  const node = target as unknown as HTMLElement;
-  return node.isConnected !== false && (node.getClientRects?.().length ?? 1) > 0;
+  const node = domNodeOf(target);
+  return node === null || (node.isConnected && node.getClientRects().length > 0);
 }
 
 /** A dialog (the login sheet) that holds the focus keeps it. */

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { EasedView as PhoneEasedView, type EasedLook, type EasedViewProps } from './eased-view';
 import { EasedView as WebEasedView } from './eased-view.web';
+import type { WebOnlyStyle } from '../web/web-props';
 
 // The test renderer has no native animation driver to run the phones' moves; the same timings
 // run on the JavaScript driver here, so the values can be read as they change.
@@ -13,7 +14,7 @@ const hidden: EasedLook = { opacity: 0, translateY: 16 };
 const shown: EasedLook = { opacity: 1, translateY: 0 };
 
 /** The web build adds CSS transition properties to a view's style. */
-type WebStyle = ViewStyle & { transitionDuration?: string };
+type WebStyle = ViewStyle & Pick<WebOnlyStyle, 'transitionDuration'>;
 
 function styleOf(): WebStyle {
   return StyleSheet.flatten(screen.getByTestId('eased').props.style) as WebStyle;

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { EasedLook, EasedViewProps } from './eased-view';
+import { domNodeOf } from '../web/dom-node';
+import { webStyle } from '../web/web-props';
 
 export type { EasedLook, EasedViewProps } from './eased-view';
 
@@ -31,7 +33,7 @@ export function EasedView({
     if (started) return;
     // A transition starts only from a style the browser has worked out: have it work out the
     // first look before the view moves to its target.
-    const node = ref.current as unknown as Element | null;
+    const node = domNodeOf(ref.current);
     if (node !== null && typeof getComputedStyle === 'function') void getComputedStyle(node).opacity;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the one render that starts the move
     setStarted(true);
@@ -39,11 +41,11 @@ export function EasedView({
 
   const transition = still
     ? null
-    : ({
+    : webStyle({
         transitionProperty: 'opacity, transform',
         transitionDuration: `${duration}ms`,
         transitionDelay: `${delay}ms`,
         transitionTimingFunction: 'ease-out',
-      } as ViewStyle);
+      });
   return <View ref={ref} {...props} style={[style, lookStyle(still || started ? to : from), transition]} />;
 }

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { palette } from '../theme/colors';
+import { webProps } from '../web/web-props';
 
 /** The focus ring's line and its distance from the control, on every platform that draws one. */
 export const focusRingWidth = 2;
@@ -21,4 +22,4 @@ export const focusWithinRing: ViewStyle = {
  * Spread on a control that is drawn by its fill alone (a gradient, a white box): in forced
  * colours, where fills are dropped, it keeps an outline. Only the web build reads it.
  */
-export const forcedColorsOutline = { dataSet: { forcedOutline: 'true' } } as object;
+export const forcedColorsOutline = webProps({ dataSet: { forcedOutline: 'true' } });

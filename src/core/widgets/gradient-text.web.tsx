@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { creditGradient } from '../theme/colors';
+import { webStyle } from '../web/web-props';
 
 /**
  * An inline run whose glyphs are painted with the credit gradient across its own width.
@@ -16,13 +17,13 @@ export function GradientText({ text, style, testID }: { text: string; style: Tex
         {
           color: 'transparent',
           // Web-only CSS, passed through by react-native-web.
-          ...({
+          ...webStyle<TextStyle>({
             display: 'inline-block',
             whiteSpace: 'nowrap',
             backgroundImage: `linear-gradient(90deg, ${creditGradient.join(', ')})`,
             backgroundClip: 'text',
             WebkitBackgroundClip: 'text',
-          } as object),
+          }),
         },
       ]}
     >

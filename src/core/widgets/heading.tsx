@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { noOutline } from './outline-reset';
+import { webProps } from '../web/web-props';
 
 /**
  * Marks a text as a heading of a level: phones announce it as a heading (they have no levels),
@@ -22,7 +23,7 @@ export interface HeadingProps {
 }
 
 // On the web the heading takes the focus from code only: tabIndex -1 keeps it out of the Tab order.
-const focusableFromCode = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+const focusableFromCode = Platform.OS === 'web' ? webProps<TextProps>({ tabIndex: -1 }) : {};
 
 /** A screen's or a dialog's title: a level-1 heading for assistive technology. */
 export function Heading({ children, style, testID, nativeID, ref, numberOfLines }: HeadingProps) {

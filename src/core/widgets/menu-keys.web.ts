@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { isMenuKey, isSpace, menuKeyTarget } from './menu-navigation';
+import { domNodeOf } from '../web/dom-node';
 
 const entrySelector = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 
@@ -28,7 +29,7 @@ export function useMenuKeys(menu: RefObject<View | null>, open: boolean, onDismi
   useEffect(() => {
     if (!open) return;
     const frame = requestAnimationFrame(() => {
-      const node = menu.current as unknown as HTMLElement | null;
+      const node = domNodeOf(menu.current);
       if (!node) return;
       const entries = entriesOf(node);
       const first = entries.find((entry) => entry.getAttribute('aria-checked') === 'true') ?? entries[0];
@@ -37,7 +38,7 @@ export function useMenuKeys(menu: RefObject<View | null>, open: boolean, onDismi
     // The entry Space went down on; it is picked when Space comes up on it.
     let spaceOn: HTMLElement | null = null;
     const onKeyDown = (event: KeyboardEvent) => {
-      const node = menu.current as unknown as HTMLElement | null;
+      const node = domNodeOf(menu.current);
       if (!node) return;
       if (event.key === 'Escape') {
         event.preventDefault();

@@ -1,3 +1,5 @@
+import { domNodeOf } from '../web/dom-node';
+
 // How far outside a control the pointer may stray before the press lets go, as on phones.
 const slop = { top: 20, left: 20, right: 20, bottom: 30 };
 
@@ -7,8 +9,8 @@ const slop = { top: 20, left: 20, right: 20, bottom: 30 };
  * press ends and report the moment it leaves the control's rectangle.
  */
 export function watchPointerLeaving(host: unknown, onLeave: () => void): () => void {
-  const node = host as HTMLElement | null;
-  if (typeof document === 'undefined' || !node || typeof node.getBoundingClientRect !== 'function') {
+  const node = domNodeOf(host);
+  if (typeof document === 'undefined' || !node) {
     return () => {};
   }
   const rect = node.getBoundingClientRect();

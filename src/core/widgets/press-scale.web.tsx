@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { type AnimatableElement, CompositedScale } from './composited-scale';
+import { CompositedScale } from './composited-scale';
 import type { PressScale, PressScaleBoxProps } from './press-scale';
+import { domNodeOf } from '../web/dom-node';
 
 export type { PressScale, PressScaleBoxProps } from './press-scale';
 
@@ -19,10 +20,7 @@ export function usePressScale(): PressScale {
 }
 
 export function PressScaleBox({ scale, style, children }: PressScaleBoxProps) {
-  const attach = useCallback(
-    (view: View | null) => (scale as CompositedScale).attach(view as unknown as AnimatableElement | null),
-    [scale],
-  );
+  const attach = useCallback((view: View | null) => (scale as CompositedScale).attach(domNodeOf(view)), [scale]);
   return (
     <View ref={attach} style={[style, rest]}>
       {children}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { TapCatcherProps } from './tap-catcher';
+import { webProps } from '../web/web-props';
 
 /**
  * The web's tap catcher is a plain box with a click listener: react-native-web makes every
@@ -8,6 +9,5 @@ import type { TapCatcherProps } from './tap-catcher';
  * page hides from assistive technology shows and says nothing.
  */
 export function TapCatcher({ onTap, style, testID }: TapCatcherProps) {
-  const click = { onClick: onTap } as object;
-  return <View testID={testID} style={style} aria-hidden {...click} />;
+  return <View testID={testID} style={style} aria-hidden {...webProps({ onClick: onTap })} />;
 }

@@ -6,6 +6,7 @@ import { appCopyProvider } from '@/core/i18n/copy-providers';
 import { brandGradient, palette } from '@/core/theme/colors';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
+import { webProps } from '@/core/web/web-props';
 import { focusWithinRing } from '@/core/widgets/focus-ring-style';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
@@ -23,7 +24,7 @@ export interface ComposerProps {
 }
 
 /** On the web a press would move the focus to the button: its mouse-down is held back. */
-const keepFieldFocused = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
+const keepFieldFocused = webProps({ onMouseDown: (event) => event.preventDefault() });
 
 /** The field draws again only when its own props change, not when the button turns. */
 const Field = memo(ComposerField);

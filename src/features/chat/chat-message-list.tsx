@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextProps,
 } from 'react-native';
 
 import { langAttributeRef } from '@/core/i18n/lang-attribute';
@@ -17,6 +18,7 @@ import { useColumnWidth } from '@/core/theme/column';
 import { textStyle } from '@/core/theme/text-styles';
 import { radius } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
+import { webProps } from '@/core/web/web-props';
 
 import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
 import { ChatRole, type ChatMessage } from './chat-models';
@@ -47,7 +49,7 @@ export const MessageView = memo(function MessageView({
   if (message.role === ChatRole.user) {
     return (
       <View testID="chat-message-user" style={[styles.bubble, { maxWidth: width * m.bubbleMaxShare }]}>
-        <Text style={styles.userText} {...({ dir: textDirection(message.text) } as object)}>
+        <Text style={styles.userText} {...webProps<TextProps>({ dir: textDirection(message.text) })}>
           {message.text}
         </Text>
       </View>

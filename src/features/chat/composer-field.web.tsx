@@ -5,9 +5,12 @@ import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type TextInputProps,
 } from 'react-native';
 
 import { palette } from '@/core/theme/colors';
+import { domNodeOf } from '@/core/web/dom-node';
+import { webProps, webStyle } from '@/core/web/web-props';
 import { noOutline } from '@/core/widgets/outline-reset';
 
 import { fieldStyles, type ComposerFieldProps } from './composer-field-style';
@@ -56,7 +59,7 @@ export function ComposerField({
       width.current = event.nativeEvent.layout.width;
       // The field is first measured before its width is known: an empty field measures itself
       // again for its width here, so that the first send finds its empty height ready.
-      const node = ref.current as unknown as HTMLTextAreaElement | null;
+      const node = textAreaOf(ref.current);
       if (node && node.value === '' && emptyHeight.current?.key !== emptyKey())
         emptyHeight.current = { key: emptyKey(), height: measureField(node) };
     },
@@ -65,7 +68,7 @@ export function ComposerField({
 
   useLayoutEffect(() => {
     shownPlaceholder.current = placeholder;
-    const node = ref.current as unknown as HTMLTextAreaElement | null;
+    const node = textAreaOf(ref.current);
     if (!node) return;
     const empty = value === '';
     if (empty && emptyHeight.current?.key === emptyKey()) {
@@ -109,10 +112,16 @@ export function ComposerField({
       onFocus={onFocus}
       onBlur={onBlur}
       onLayout={onLayout}
-      {...({ dir: textDirection(value) } as object)}
+      {...webProps<TextInputProps>({ dir: textDirection(value) })}
       style={[fieldStyles.field, noOutline, styles.web, { height }]}
     />
   );
+}
+
+/** A multi-line field's element on the web is a textarea. */
+function textAreaOf(field: TextInput | null): HTMLTextAreaElement | null {
+  const node = domNodeOf(field);
+  return node instanceof HTMLTextAreaElement ? node : null;
 }
 
 /** The field's height for its text. A textarea's scroll height never drops below its own height: collapse it to measure. */
@@ -125,5 +134,5 @@ function measureField(node: HTMLTextAreaElement): number {
 }
 
 const styles = StyleSheet.create({
-  web: { overflowY: 'auto' } as object,
+  web: webStyle({ overflowY: 'auto' }),
 });

@@ -2,6 +2,8 @@ import { useStore } from 'jotai';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { domNodeOf } from '@/core/web/dom-node';
+
 import { chatControllerProvider } from './chat-controller';
 import { listEndStyles } from './list-end';
 
@@ -14,7 +16,7 @@ export const LiveReplyText = memo(function LiveReplyText() {
   const store = useStore();
   const span = useRef<Text>(null);
   useLayoutEffect(() => {
-    const node = span.current as unknown as HTMLElement | null;
+    const node = domNodeOf(span.current);
     if (!node) return;
     const text = document.createTextNode('');
     node.appendChild(text);

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { domNodeOf } from '@/core/web/dom-node';
+
 import type { RowHeightProps } from './row-height';
 
 export type { RowHeightProps } from './row-height';
@@ -75,7 +77,7 @@ export function useRowHeight(onHeight: Listener, active: boolean): RowHeightProp
   }, [onHeight, active, sync]);
   const ref = useCallback(
     (view: View | null) => {
-      row.current.element = view as unknown as Element | null;
+      row.current.element = domNodeOf(view);
       sync();
     },
     [sync],

@@ -5,7 +5,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang, langControllerProvider } from '@/core/i18n/lang';
-import { PlayerFactoryContext } from '@/core/media/media-player';
+import { PlayerFactoryContext } from '@/core/media/player-factory-context';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { fakeScreen } from '@/core/media/test-support/fake-screen';
 import { videoEnabledProvider } from '@/core/media/video-enabled';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type DimensionValue, type LayoutChangeEvent } f
 
 import { useMountedFromHtml, useSettledWindow } from '@/core/hydration';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
-import { PlayerFactoryContext } from '@/core/media/media-player';
 import { usePageFocused } from '@/core/media/page-focus';
+import { PlayerFactoryContext } from '@/core/media/player-factory-context';
 import { PlayerView } from '@/core/media/player-view';
 import { videoEnabledProvider } from '@/core/media/video-enabled';
 import { VisibilityDetector } from '@/core/media/visibility';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { landingCopyProvider } from '@/core/i18n/copy-providers';
 import { Lang } from '@/core/i18n/lang';
-import { PlayerFactoryContext } from '@/core/media/media-player';
+import { PlayerFactoryContext } from '@/core/media/player-factory-context';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
 import { fakeScreen } from '@/core/media/test-support/fake-screen';
 import { videoEnabledProvider } from '@/core/media/video-enabled';

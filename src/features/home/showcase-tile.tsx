@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useState, useSyncExternalStore, type React
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaPlayer, PlayerFactory, VideoAsset } from '@/core/media/media-player';
-import { PlayerFactoryContext } from '@/core/media/media-player';
+import { PlayerFactoryContext } from '@/core/media/player-factory-context';
 import { PlayerView } from '@/core/media/player-view';
 import { alwaysStill, type ScrollStillness } from '@/core/media/scroll-motion';
 import { SnapshotStore } from '@/core/media/snapshot-store';

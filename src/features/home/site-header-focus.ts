@@ -1,5 +1,7 @@
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
+import { domNodeOf } from '@/core/web/dom-node';
+
 /** The header on screen, if any; `SiteHeader` fills it. */
 export const headerRef: { current: View | null } = { current: null };
 
@@ -13,8 +15,7 @@ export function focusSiteHeader(): void {
   if (!header) return;
   if (Platform.OS === 'web') {
     // The header's first control (the language button), so the next Tab goes on from there.
-    const node = header as unknown as HTMLElement;
-    node.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
+    domNodeOf(header)?.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
     return;
   }
   AccessibilityInfo.sendAccessibilityEvent(header, 'focus');

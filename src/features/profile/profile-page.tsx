@@ -14,6 +14,7 @@ import { textStyle } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { useMountedRef } from '@/core/use-mounted';
+import { webProps, webStyle } from '@/core/web/web-props';
 import { AlertText } from '@/core/widgets/alert-text';
 import { OutlineButton } from '@/core/widgets/buttons';
 import { formatCredits } from '@/core/widgets/credits-pill';
@@ -179,10 +180,10 @@ export function languageRowAccessibility(selected: boolean): PressableAccessibil
 }
 
 // A long address has no blanks to wrap at: let it break anywhere rather than run off the page.
-const breakAnywhere = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
+const breakAnywhere = Platform.OS === 'web' ? webStyle<TextStyle>({ overflowWrap: 'anywhere' }) : {};
 
 // A labelled group on the web is only read out with a role that allows a name.
-const webTextRole = Platform.OS === 'web' ? ({ role: 'img' } as object) : {};
+const webTextRole = Platform.OS === 'web' ? webProps({ role: 'img' }) : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
