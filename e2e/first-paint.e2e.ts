@@ -35,7 +35,7 @@ const zoe = '{"email":"zoe@example.com","displayName":"zoe","credits":30.0,"prov
 async function sampleFrames(page: Page) {
   await page.addInitScript(() => {
     const frames: { texts: string[]; lang: string }[] = [];
-    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    window.__frames = frames;
     const sample = () => {
       const root = document.getElementById('root');
       const texts: string[] = [];
@@ -53,10 +53,10 @@ async function sampleFrames(page: Page) {
     requestAnimationFrame(sample);
   });
   return async () => {
-    await page.waitForFunction(() => (window as unknown as { __frames: unknown[] }).__frames.length >= 240, null, {
+    await page.waitForFunction(() => window.__frames.length >= 240, null, {
       timeout: 20_000,
     });
-    return page.evaluate(() => (window as unknown as { __frames: { texts: string[]; lang: string }[] }).__frames);
+    return page.evaluate(() => window.__frames);
   };
 }
 

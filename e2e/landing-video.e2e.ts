@@ -160,7 +160,7 @@ test.describe('landing page video', () => {
     await expect
       .poll(() =>
         page.evaluate((seen) => {
-          const { scrolls } = (window as unknown as { __motion: { scrolls: number[] } }).__motion;
+          const { scrolls } = window.__motion;
           return scrolls.length > seen ? performance.now() - scrolls.at(-1)! : 0;
         }, scrollsBefore),
       )

@@ -24,6 +24,10 @@ declare global {
     __watch: { frames: number; peak: number };
     /** The clip names the video elements started loading, in order. */
     __clipLoads: string[];
+    /** Every sign of a login sheet opening since the journey started watching. */
+    sheetOpenings: Set<string>;
+    /** The page's visible texts and its language, sampled in every frame from the first. */
+    __frames: { texts: string[]; lang: string }[];
     /** The hero's style writes per test id, and the transitions that ended on it. */
     __hero: { styleWrites: Record<string, number>; eased: string[] };
 

@@ -98,7 +98,7 @@ export class LoginSheetObject {
   async recordOpenings(opener: Locator): Promise<() => Promise<string[]>> {
     await opener.evaluate((control) => {
       const seen = new Set<string>();
-      (window as unknown as { sheetOpenings: Set<string> }).sheetOpenings = seen;
+      window.sheetOpenings = seen;
       const look = () => {
         if (control.getAttribute('aria-busy') === 'true') seen.add('opener busy');
         for (const id of ['login-sheet', 'login-sheet-loading']) {
@@ -112,6 +112,6 @@ export class LoginSheetObject {
         attributeFilter: ['aria-busy'],
       });
     });
-    return () => this.page.evaluate(() => [...(window as unknown as { sheetOpenings: Set<string> }).sheetOpenings]);
+    return () => this.page.evaluate(() => [...window.sheetOpenings]);
   }
 }

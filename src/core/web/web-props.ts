@@ -15,6 +15,8 @@ export interface WebOnlyStyle {
   transitionDuration?: string;
   transitionDelay?: string;
   transitionTimingFunction?: string;
+  /** A CSS length the browser works out (`calc()`, `var()`), where React Native takes a number. */
+  minHeight?: string;
 }
 
 /** A style that may use the browser's values too wherever React Native names a key. */

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { domNodeOf } from '../web/dom-node';
+
 /**
  * The laid-out width as the browser holds it, fractions included (the web's layout events
  * round it to whole pixels); null on phones.
  */
 function exactWidth(event: LayoutChangeEvent): number | null {
-  const node: unknown = (event.nativeEvent as { target?: unknown }).target;
-  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return null;
+  // react-native-web's layout events carry the element they measured.
+  const node = domNodeOf('target' in event.nativeEvent ? event.nativeEvent.target : null);
+  if (node === null) return null;
   const width = parseFloat(getComputedStyle(node).width);
   // The style's value is rounded to 3 decimals; layout works in 1/64 px (1/60 in Firefox): up
   // to the next 1/64, never below the width laid out.

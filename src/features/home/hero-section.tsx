@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type Ref } from 'react';
-import { StyleSheet, Text, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useMountedFromHtml, useSettledWindow } from '@/core/hydration';
 import { appCopyProvider, landingCopyProvider } from '@/core/i18n/copy-providers';
@@ -17,6 +17,7 @@ import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { windowHeightProperty } from '@/core/web/first-paint-script';
+import { webStyle } from '@/core/web/web-props';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
 import { Heading } from '@/core/widgets/heading';
@@ -62,8 +63,8 @@ export function HeroSection() {
   const headerHeight = useSiteHeaderHeight();
   const [blockHeight, setBlockHeight] = useState<number | null>(null);
   const onBlockLayout = useCallback((event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height), []);
-  const minHeight = settled === null ? renderedMinHeight : settled.height * 0.88;
-  const videoHeight = blockHeight ?? (settled === null ? null : (minHeight as number));
+  const settledMinHeight = settled === null ? null : settled.height * 0.88;
+  const videoHeight = blockHeight ?? settledMinHeight;
 
   const [playback] = useState(() => new HeroPlayback(createPlayer));
   // The section draws only what it shows of the playback, the title's turn; the clips are
@@ -102,7 +103,11 @@ export function HeroSection() {
   }, [signedIn, openSheet]);
 
   return (
-    <View testID="hero-section" onLayout={onBlockLayout} style={[styles.block, { minHeight }]}>
+    <View
+      testID="hero-section"
+      onLayout={onBlockLayout}
+      style={[styles.block, settledMinHeight === null ? renderedMinHeight : { minHeight: settledMinHeight }]}
+    >
       <VisibilityDetector id="hero" onVisibilityChanged={onVisibility} style={styles.fill}>
         {/* The poster and the clips are decoration: the title and the promotion say it all. */}
         <HeroPoster />
@@ -208,8 +213,11 @@ const HeroVideo = memo(function HeroVideo({ playback, height }: { playback: Hero
   );
 });
 
-/** The block's least height in the page's HTML, before the window is measured: from the height the page's inline script wrote (the whole viewport if it could not). */
-const renderedMinHeight = `calc(var(${windowHeightProperty}, 100vh) * 0.88)` as unknown as DimensionValue;
+/**
+ * The block's least height in the page's HTML, before the window is measured: from the height
+ * the page's inline script wrote (the whole viewport if it could not).
+ */
+const renderedMinHeight = webStyle({ minHeight: `calc(var(${windowHeightProperty}, 100vh) * 0.88)` });
 
 const bottomInset = 54;
 const pauseSize = 36;
