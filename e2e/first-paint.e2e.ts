@@ -129,6 +129,8 @@ test.describe("the page's HTML, before the app's script has run", () => {
   const painted = ['promo-bar', 'site-header', 'header-start-free', 'hero-poster', 'hero-title', 'hero-cta'];
   const rendered: { name: string; viewport: { width: number; height: number }; before?: () => void }[] = [
     { name: 'on a 390×844 phone', viewport: { width: 390, height: 844 } },
+    // The narrowest window the HTML is drawn for.
+    { name: 'on a 360×740 phone', viewport: { width: 360, height: 740 } },
     // The app is a phone-wide column there, centred in the window.
     { name: 'on a 1280×800 desktop window', viewport: { width: 1280, height: 800 } },
     {
@@ -172,7 +174,7 @@ test.describe("the page's HTML, before the app's script has run", () => {
     { name: 'who chose Turkish', viewport: { width: 390, height: 844 }, stored: { 'yuvo-lang': 'tr' } },
     { name: 'who is signed in', viewport: { width: 390, height: 844 }, stored: { 'yuvo-auth-session': zoe } },
     { name: 'who closed the promotion', viewport: { width: 390, height: 844 }, stored: { 'yuvo-promo-kimi-k3': '1' } },
-    { name: 'on a window narrower than the whole header', viewport: { width: 320, height: 568 }, stored: {} },
+    { name: 'on a window narrower than the HTML is drawn for', viewport: { width: 320, height: 568 }, stored: {} },
   ];
 
   for (const { name, viewport, stored } of drawnAfresh) {

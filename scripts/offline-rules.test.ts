@@ -7,13 +7,23 @@ import { dirname, join } from 'node:path';
 
 import { generateSW, getManifest } from 'workbox-build';
 
-import { appShell, isAppNavigation, isHashedFile, serviceWorkerFile, serviceWorkerOptions } from './offline-rules.cjs';
+import {
+  appShell,
+  isAppNavigation,
+  isHashedFile,
+  navigationFallbacks,
+  navigationTo,
+  serviceWorkerFile,
+  serviceWorkerOptions,
+} from './offline-rules.cjs';
 
 const hash = '0123456789abcdef0123456789abcdef';
 
 /** The kinds of file a web export holds, as Metro and expo-router name them. */
 const exportFiles = {
   page: 'index.html',
+  chatPage: 'chat.html',
+  notFoundPage: '+not-found.html',
   manifest: 'manifest.webmanifest',
   favicon: 'favicon.ico',
   mainScript: `_expo/static/js/web/entry-${hash}.js`,
@@ -64,6 +74,8 @@ describe('what the service worker keeps', () => {
   // "own name": a hashed name is its own revision; "revisioned": kept under a hash of its contents.
   const cases: [ExportFile, 'own name' | 'revisioned' | 'not kept'][] = [
     ['page', 'revisioned'],
+    ['chatPage', 'revisioned'],
+    ['notFoundPage', 'revisioned'],
     ['manifest', 'revisioned'],
     ['favicon', 'revisioned'],
     ['mainScript', 'own name'],
@@ -124,6 +136,48 @@ describe('which requests fall back to the kept page when the network fails', () 
   it('leaves another site’s pages alone', () => {
     const url = new URL('https://elsewhere.example/');
     expect(isAppNavigation({ request: { mode: 'navigate' }, url, sameOrigin: false })).toBe(false);
+  });
+});
+
+describe('the page each navigation falls back to when the network fails', () => {
+  const origin = 'https://app.example';
+  const statically = navigationFallbacks([
+    'index.html',
+    'chat.html',
+    'profile.html',
+    '+not-found.html',
+    '_sitemap.html',
+    'sw.js',
+  ]);
+
+  /** The worker tries its routes in order: the first whose match takes the navigation answers it. */
+  function fallbackFor(fallbacks: ReturnType<typeof navigationFallbacks>, path: string) {
+    const options = { request: { mode: 'navigate' }, url: new URL(path, origin), sameOrigin: true };
+    return fallbacks.find(({ path: route }) => navigationTo(route)(options))?.page ?? null;
+  }
+
+  it.each([
+    ['/', '/index.html'],
+    ['/?login=1', '/index.html'],
+    ['/chat', '/chat.html'],
+    ['/chat/', '/chat.html'],
+    ['/profile?x=1', '/profile.html'],
+    ['/chatroom', '/+not-found.html'],
+    ['/no/such/page', '/+not-found.html'],
+    ['/_sitemap', '/+not-found.html'],
+  ])('%s: %s', (path, page) => {
+    expect(fallbackFor(statically, path)).toBe(page);
+  });
+
+  it("answers every navigation with the app's page in a single-page export", () => {
+    const single = navigationFallbacks(['index.html', 'sw.js']);
+    for (const path of ['/', '/chat', '/no/such/page']) expect(fallbackFor(single, path)).toBe(appShell);
+  });
+
+  it('matches with no names from outside, as the worker carries only its source', () => {
+    const carried = new Function(`return (${navigationTo('/chat').toString()});`)();
+    expect(carried({ request: { mode: 'navigate' }, url: new URL('/chat', origin), sameOrigin: true })).toBe(true);
+    expect(carried({ request: { mode: 'no-cors' }, url: new URL('/chat', origin), sameOrigin: true })).toBe(false);
   });
 });
 

@@ -16,8 +16,13 @@ const pagePolicy = "default-src 'self'; script-src 'self' 'sha256-abc='";
 const page = `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${pagePolicy}" /></head><body><div id="root"></div></body></html>`;
 const script = `/* the app */ ${'console.log("Yuvo AI");\n'.repeat(200)}`;
 const clip = Buffer.alloc(1000, 7);
+// The route pages the export renders beside the landing page.
+const chatPage = page.replace('<div id="root"></div>', '<div id="root">the chat</div>');
+const notFoundPage = page.replace('<div id="root"></div>', '<div id="root">not found</div>');
 const files: Record<string, string | Buffer> = {
   'index.html': page,
+  'chat.html': chatPage,
+  '+not-found.html': notFoundPage,
   'sw.js': 'self.addEventListener("fetch", () => {});',
   'manifest.webmanifest': '{"name":"Yuvo AI"}',
   [`_expo/static/js/web/entry-${hash}.js`]: script,
@@ -160,7 +165,7 @@ describe('the web server', () => {
     it('answers a range on a deep link with the whole page', async () => {
       const answer = await ask('/chat', { headers: { Range: 'bytes=5-9' } });
       expect(answer.status).toBe(200);
-      expect(answer.body.toString()).toBe(page);
+      expect(answer.body.toString()).toBe(chatPage);
     });
   });
 
@@ -215,9 +220,22 @@ describe('the web server', () => {
     expect(gunzipSync(answer.body).toString()).toBe(script);
   });
 
-  it('opens deep links on the page, and keeps a missing file a 404', async () => {
-    for (const path of ['/chat', '/profile?x=1', '/no/such/page']) expect((await ask(path)).body.toString()).toBe(page);
+  it.each([
+    ['the landing page', '/', page],
+    ['the landing page with a query', '/?login=1', page],
+    ['a route', '/chat', chatPage],
+    ['a route with a trailing slash and a query', '/chat/?x=1', chatPage],
+    ['a path that is no route', '/profile?x=1', notFoundPage],
+    ['a deeper path', '/no/such/page', notFoundPage],
+  ])('opens %s (%s) on its exported page', async (_name, path, expected) => {
+    const answer = await ask(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe(expected);
+  });
+
+  it('keeps a missing file a 404, and a page by its file name the file', async () => {
     expect((await ask('/assets/missing.png')).status).toBe(404);
+    expect((await ask('/chat.html')).body.toString()).toBe(chatPage);
   });
 
   it.each([

@@ -2,9 +2,13 @@ import shipped from '../assets/i18n/landing_copy.json';
 import { landingCopyProvider } from './core/i18n/copy-providers';
 import { Lang, langControllerProvider } from './core/i18n/lang';
 import { visibilityReportInterval, setVisibilityReportInterval } from './core/media/visibility-config';
-import { MemoryPreferenceBackend, openPreferenceStore } from './core/storage/preference-store';
+import {
+  MemoryPreferenceBackend,
+  openPreferenceStore,
+  openPreferenceStoreAtOnce,
+} from './core/storage/preference-store';
 import { authControllerProvider, currentSession } from './features/auth/auth-controller';
-import { followOtherWindows, main, type StartupSteps } from './main';
+import { followOtherWindows, main, mainAtOnce, type StartupSteps } from './main';
 import { makeTestStore } from './test-utils/store';
 
 function steps(log: string[], landingCopy: string): StartupSteps {
@@ -39,6 +43,35 @@ describe('main', () => {
     const broken = JSON.parse(shipped);
     delete broken.copy['pt-BR'];
     await expect(main(steps([], JSON.stringify(broken)))).rejects.toThrow('copy.pt-BR: expected an object');
+  });
+});
+
+describe('mainAtOnce', () => {
+  beforeEach(() => setVisibilityReportInterval(0));
+
+  it('hands over a filled store in the same call, with what the visitor stored', () => {
+    const store = mainAtOnce({
+      openPreferences: () => openPreferenceStoreAtOnce(() => null, new MemoryPreferenceBackend()),
+      readLandingCopy: () => shipped,
+      watchOtherWindows: () => () => undefined,
+    });
+    expect(visibilityReportInterval()).toBe(100);
+    expect(store.get(langControllerProvider)).toBe(Lang.en);
+    // Nothing stored: signed out from the first read, with no restore to wait for.
+    expect(store.get(authControllerProvider)).toEqual({ status: 'data', session: null });
+    expect(store.get(landingCopyProvider).nav.startFree).toBeTruthy();
+  });
+
+  it("throws the parser's message when the landing copy is broken", () => {
+    const broken = JSON.parse(shipped);
+    delete broken.copy.tr;
+    expect(() =>
+      mainAtOnce({
+        openPreferences: () => openPreferenceStoreAtOnce(() => null),
+        readLandingCopy: () => JSON.stringify(broken),
+        watchOtherWindows: () => () => undefined,
+      }),
+    ).toThrow('copy.tr: expected an object');
   });
 });
 

@@ -1,4 +1,4 @@
-import { MemoryPreferenceBackend, openPreferenceStore } from './preference-store';
+import { MemoryPreferenceBackend, openPreferenceStore, openPreferenceStoreAtOnce } from './preference-store';
 
 describe('openPreferenceStore', () => {
   it('loads every stored value at open, so reads are synchronous, and writes reach the device', async () => {
@@ -105,5 +105,52 @@ describe('followExternalChange', () => {
     expect([store.getString('added'), store.getString('gone')]).toEqual(['y', null]);
     expect(device.setItem).not.toHaveBeenCalled();
     expect(device.removeItem).not.toHaveBeenCalled();
+  });
+});
+
+/** `localStorage` as the page reads it in place, over the same data the device backend writes. */
+function pageStorage(device: MemoryPreferenceBackend, refuse = false) {
+  return () => ({
+    get length() {
+      if (refuse) throw new Error('SecurityError: access denied');
+      return device.data.size;
+    },
+    key: (index: number) => [...device.data.keys()][index] ?? null,
+    getItem: (key: string) => device.data.get(key) ?? null,
+  });
+}
+
+describe('openPreferenceStoreAtOnce', () => {
+  it('has every stored value at once, and writes through the device as the other store does', async () => {
+    const device = new MemoryPreferenceBackend({ 'yuvo-lang': 'tr', other: 'x' });
+    const store = openPreferenceStoreAtOnce(pageStorage(device), device);
+    expect([store.persistent, store.getString('yuvo-lang'), store.getString('other')]).toEqual([true, 'tr', 'x']);
+    await store.setString('yuvo-lang', 'vi');
+    await store.remove('other');
+    expect(openPreferenceStoreAtOnce(pageStorage(device), device).getString('yuvo-lang')).toBe('vi');
+    expect(device.data.has('other')).toBe(false);
+  });
+
+  it("starts empty and keeps nothing where there is no page's storage (the export's render)", async () => {
+    const device = new MemoryPreferenceBackend();
+    const store = openPreferenceStoreAtOnce(() => null, device);
+    await store.setString('yuvo-lang', 'tr');
+    expect([store.persistent, store.getString('yuvo-lang'), device.data.size]).toEqual([false, 'tr', 0]);
+  });
+
+  it.each<[string, () => ReturnType<ReturnType<typeof pageStorage>>]>([
+    [
+      'reaching the storage throws',
+      () => {
+        throw new Error('SecurityError: access denied');
+      },
+    ],
+    ['reading it throws', pageStorage(new MemoryPreferenceBackend({ 'yuvo-lang': 'tr' }), true)],
+  ])('opens an empty in-memory store when %s', (_case, storage) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = new MemoryPreferenceBackend({ 'yuvo-lang': 'tr' });
+    const store = openPreferenceStoreAtOnce(storage, device);
+    expect([store.persistent, store.getString('yuvo-lang')]).toEqual([false, null]);
+    jest.restoreAllMocks();
   });
 });

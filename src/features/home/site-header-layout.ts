@@ -53,8 +53,9 @@ export function useSiteHeaderHeight(): number {
 }
 
 /**
- * The narrowest window on which an English visitor's header shows the whole logo (measured with
- * the browsers' default fonts, with some room to spare): the page's HTML is rendered in that
- * step, so a narrower window gets the app's own first render instead.
+ * The narrowest window the page's HTML is taken over on. The HTML draws a first visit's header
+ * with the whole logo, which takes 338 px in Chromium's default fonts; 22 px more leave room
+ * for wider fonts elsewhere, and still take in the common 360 px phones. A narrower window gets
+ * the app's own first render.
  */
-export const headerFullWidthFloor = 340;
+export const headerFullWidthFloor = 360;

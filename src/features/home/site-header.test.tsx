@@ -26,6 +26,8 @@ const mockOpener = { open: jest.fn(), busy: false };
 
 afterEach(() => jest.restoreAllMocks());
 
+const zoe = '{"email":"zoe@example.com","displayName":"zoe","credits":30.0,"provider":"email"}';
+
 async function settle() {
   await act(async () => {});
 }
@@ -40,13 +42,22 @@ describe('SiteHeader', () => {
     expect(mockOpener.open).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the start-free button while the session is still being restored', async () => {
+  it("shows neither a visitor's button nor a balance while a stored session is being restored", async () => {
     jest.spyOn(LocalAuthRepository.prototype, 'currentSession').mockReturnValue(new Promise(() => {}));
-    const { store } = await makeTestStore();
+    const { store } = await makeTestStore({ stored: { 'yuvo-auth-session': zoe } });
     await renderWithStore(<SiteHeader />, store);
     await settle();
+    for (const id of ['header-start-free', 'header-credits', 'header-avatar'])
+      expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('language-menu')).toBeTruthy();
+  });
+
+  it('offers the start-free button from the first render when nothing is stored: there is nothing to restore', async () => {
+    const restore = jest.spyOn(LocalAuthRepository.prototype, 'currentSession');
+    const { store } = await makeTestStore();
+    await renderWithStore(<SiteHeader />, store);
     expect(screen.getByTestId('header-start-free')).toBeTruthy();
-    expect(screen.queryByTestId('header-avatar')).toBeNull();
+    expect(restore).not.toHaveBeenCalled();
   });
 
   it('swaps to the balance and the avatar on sign-in, and back on sign-out', async () => {
