@@ -61,14 +61,22 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Runs `sample(kind)` for blank and app in turn, swapping the order every round. */
-export async function interleaved(rounds, sample) {
-  const samples = { blank: [], app: [] };
+/**
+ * Runs `sample(kind)` for each kind in turn (blank and app, and an earlier release where one
+ * is served), starting one kind later every round so that none always goes first.
+ */
+export async function interleaved(rounds, sample, kinds = ['blank', 'app']) {
+  const samples = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (let round = 0; round < rounds; round++) {
-    const order = round % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+    const order = kinds.map((_, index) => kinds[(index + round) % kinds.length]);
     for (const kind of order) samples[kind].push(await sample(kind, round));
   }
   return samples;
+}
+
+/** The earlier release's served export, when the run serves one (BENCH_BEFORE_URL): its figures go beside today's. */
+export function beforeUrl() {
+  return process.env.BENCH_BEFORE_URL ?? null;
 }
 
 export const round2 = (value) => Math.round(value * 100) / 100;
@@ -77,8 +85,8 @@ export const round2 = (value) => Math.round(value * 100) / 100;
  * One figure of the report: `now` against `blank` (the baseline of the same run) and the goal
  * it is held to. `pass` is worked out by the bench that measured it.
  */
-export function figure(name, { blank, now, unit, ratio, goal, pass }) {
-  return { name, blank, now, unit, ratio: ratio === undefined ? undefined : round2(ratio), goal, pass };
+export function figure(name, { blank, now, unit, ratio, goal, pass, before }) {
+  return { name, blank, now, unit, ratio: ratio === undefined ? undefined : round2(ratio), goal, pass, before };
 }
 
 export function report(bench, figures, details = {}) {

@@ -16,6 +16,10 @@ const url = `http://localhost:${port}`;
 const blankUrl = `http://localhost:${blankPort}`;
 const dist = 'dist-bench';
 const blankDist = 'dist-bench-blank';
+// BENCH_BEFORE_DIST: an earlier release's export, served beside them; the start-up bench then
+// measures it in the same run and puts its figures beside today's.
+const beforeDist = process.env.BENCH_BEFORE_DIST ?? null;
+const beforePort = blankPort + 1;
 const results = join(root, 'bench', 'results');
 
 function run(command, args, options = {}) {
@@ -59,11 +63,19 @@ const serve = (folder, at) =>
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, WEB_ROOT: folder },
   });
-const servers = [serve(dist, port), serve(blankDist, blankPort)];
+const servers = [
+  serve(dist, port),
+  serve(blankDist, blankPort),
+  ...(beforeDist ? [serve(beforeDist, beforePort)] : []),
+];
 
 const outcomes = [];
 try {
-  await Promise.all([waitForServer(port), waitForServer(blankPort)]);
+  await Promise.all([
+    waitForServer(port),
+    waitForServer(blankPort),
+    ...(beforeDist ? [waitForServer(beforePort)] : []),
+  ]);
   rmSync(results, { recursive: true, force: true });
   const benches = readdirSync(join(root, 'bench'))
     .filter((name) => name.endsWith('.bench.mjs'))
@@ -79,6 +91,7 @@ try {
         BENCH_BLANK_URL: blankUrl,
         BENCH_DIST: join(root, dist),
         BENCH_BLANK_DIST: join(root, blankDist),
+        ...(beforeDist && { BENCH_BEFORE_URL: `http://localhost:${beforePort}`, BENCH_BEFORE_DIST: beforeDist }),
         CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium',
       },
     });
@@ -95,9 +108,13 @@ for (const file of existsSync(results) ? readdirSync(results).sort() : []) {
   const { figures } = JSON.parse(readFileSync(join(results, file), 'utf8'));
   for (const entry of figures ?? []) {
     const ratio = entry.ratio === undefined || entry.ratio === null ? '' : `${entry.ratio}×`;
+    const before = entry.before
+      ? `${entry.before.now}${entry.unit ?? ''}${entry.before.ratio ? ` (${entry.before.ratio}×)` : ''}`
+      : '–';
     rows.push([
       entry.name,
       `${entry.blank ?? '–'}${entry.unit ?? ''}`,
+      before,
       `${entry.now}${entry.unit ?? ''}`,
       ratio,
       entry.goal,
@@ -105,7 +122,7 @@ for (const file of existsSync(results) ? readdirSync(results).sort() : []) {
     ]);
   }
 }
-console.log('\n| figure | blank | now | ratio | goal | |\n|---|---|---|---|---|---|');
+console.log('\n| figure | blank | before | now | ratio | goal | |\n|---|---|---|---|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 for (const { bench, status } of outcomes) console.log(`${bench}: ${status === 0 ? 'PASS' : `FAIL (exit ${status})`}`);
 const failed = outcomes.some(({ status }) => status !== 0);

@@ -1,24 +1,34 @@
 #!/usr/bin/env node
 // Start-up of "/" against a blank expo-router app on the same versions, in fresh phone contexts
-// at 4× CPU slowdown, blank and app interleaved: when the first text is painted (the app's first
-// frame; the landing page paints its poster before that, from its HTML alone), the largest
-// contentful paint, the JavaScript "/" loads (gzip), the bytes on the wire before a first tap
-// (counted on loads of their own, see `countBytes`), the layout shift while it starts and how
-// long the main thread stays blocked after the first text.
+// at 4× CPU slowdown, blank and app interleaved (and an earlier release, where BENCH_BEFORE_URL
+// serves one): when the first text is painted (from the page's HTML for a first visit), the
+// same on a slow phone network, the largest contentful paint, the JavaScript "/" loads (gzip),
+// the bytes on the wire before a first tap (counted on loads of their own, see `countBytes`),
+// the layout shift while it starts and how long the main thread stays blocked after the first
+// text.
 // Needs BENCH_URL, BENCH_BLANK_URL and BENCH_DIST / BENCH_BLANK_DIST (the served folders).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, report, round2 } from './lib.mjs';
+import { beforeUrl, benchUrls, figure, interleaved, launchBrowser, median, phonePage, report, round2 } from './lib.mjs';
 
-const urls = benchUrls('start-up');
-const dists = { app: process.env.BENCH_DIST ?? 'dist-bench', blank: process.env.BENCH_BLANK_DIST ?? 'dist-blank' };
+const urls = { ...benchUrls('start-up'), ...(beforeUrl() && { before: beforeUrl() }) };
+const kinds = Object.keys(urls);
+const dists = {
+  app: process.env.BENCH_DIST ?? 'dist-bench',
+  blank: process.env.BENCH_BLANK_DIST ?? 'dist-blank',
+  before: process.env.BENCH_BEFORE_DIST,
+};
 // A load's first text varies by some 8 % from one fresh context to the next, for the blank app
 // as for the app: thirteen of each keep the ratio of the medians within a few percent.
 const rounds = Number(process.env.BENCH_ROUNDS ?? 13);
 // What a load fetches varies far less than when it paints: fewer loads count the bytes.
 const byteRounds = Number(process.env.BENCH_BYTE_ROUNDS ?? 3);
+// A load over the slow network takes seconds of waiting on it, which varies little.
+const slowRounds = Number(process.env.BENCH_SLOW_ROUNDS ?? 5);
+/** A slow phone network: 400 kbit/s each way, 400 ms round trip. */
+const slowNetwork = { offline: false, latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
 /** When a visitor first taps: bytes fetched before then compete with the first paint and the tap. */
 const firstTapMs = 5_000;
 const heroClip = 'assets/videos/hero';
@@ -68,9 +78,13 @@ async function loadBytes(browser, kind) {
   return counted();
 }
 
-/** One fresh load of "/", timed, with the network domain off. */
-async function sample(browser, kind) {
-  const { context, page } = await phonePage(browser, 4);
+/** One fresh load of "/", timed, with the network domain off (or throttled to `network`). */
+async function sample(browser, kind, network = null) {
+  const { context, page, cdp } = await phonePage(browser, 4);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.addInitScript(() => {
     // The first text the app draws is marked for the browser's element timing before it is
     // painted: the first element under the root that holds text of its own.
@@ -109,6 +123,14 @@ async function sample(browser, kind) {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   const started = Date.now();
+  if (network) {
+    // Only the first text counts here: it is waited for, not the page's load.
+    await page.goto(urls[kind], { waitUntil: 'commit', timeout: 60_000 });
+    await page.evaluate(() => window.__textPainted);
+    const firstText = await page.evaluate(() => window.__textPaint);
+    await context.close();
+    return { firstText };
+  }
   await page.goto(urls[kind], { waitUntil: 'load' });
   // Waited on as a promise: page.waitForFunction would load Playwright's own script into the
   // page and poll it every frame while it starts, and both would count as the page's work.
@@ -147,22 +169,25 @@ async function sample(browser, kind) {
 
 const browser = await launchBrowser(Object.values(urls));
 let samples;
+let slowSamples;
 let byteSamples;
 try {
-  samples = await interleaved(rounds, (kind) => sample(browser, kind));
-  byteSamples = await interleaved(byteRounds, (kind) => loadBytes(browser, kind));
+  samples = await interleaved(rounds, (kind) => sample(browser, kind), kinds);
+  slowSamples = await interleaved(slowRounds, (kind) => sample(browser, kind, slowNetwork), kinds);
+  byteSamples = await interleaved(byteRounds, (kind) => loadBytes(browser, kind), kinds);
 } finally {
   await browser.close();
 }
 
-const med = (kind, key) => median(samples[kind].map((entry) => entry[key]));
+const med = (kind, key, from = samples) => median(from[kind].map((entry) => entry[key]));
+const medians = (key, from = samples) => Object.fromEntries(kinds.map((kind) => [kind, med(kind, key, from)]));
 const ms = (value) => Math.round(value);
 const kb = (value) => Math.round(value / 1024);
-const firstText = { blank: med('blank', 'firstText'), app: med('app', 'firstText') };
-const lcp = { blank: med('blank', 'lcp'), app: med('app', 'lcp') };
-const js = { blank: med('blank', 'jsGzip'), app: med('app', 'jsGzip') };
-const medBytes = (kind, key) => median(byteSamples[kind].map((entry) => entry[key]));
-const bytes = { blank: medBytes('blank', 'bytes'), app: medBytes('app', 'bytes') };
+const firstText = medians('firstText');
+const slowFirstText = medians('firstText', slowSamples);
+const lcp = medians('lcp');
+const js = medians('jsGzip');
+const bytes = medians('bytes', byteSamples);
 // The hero clip's first seconds may come on top: the page is meant to be moving by the first tap.
 const heroDuration = med('app', 'heroDuration');
 const heroFiles = byteSamples.app.map((entry) => entry.heroBytes);
@@ -171,8 +196,16 @@ const heroSize = heroFileSize(dists.app);
 const heroAllowance = Number.isFinite(heroDuration) ? Math.min(heroSize, heroSize * (3 / heroDuration)) : 0;
 const bytesGoal = 1.5 * bytes.blank + heroAllowance;
 
+/** The earlier release's value of a figure, beside today's, where the run measured one. */
+function beforeOf(values, format) {
+  return values.before === undefined
+    ? undefined
+    : { now: format(values.before), ratio: round2(values.before / values.blank) };
+}
+
 /** A figure whose goal is the app's value at most `limit` times the blank app's. */
-function ratioFigure(name, { blank, app }, format, unit, limit) {
+function ratioFigure(name, values, format, unit, limit) {
+  const { blank, app } = values;
   return figure(name, {
     blank: format(blank),
     now: format(app),
@@ -180,13 +213,16 @@ function ratioFigure(name, { blank, app }, format, unit, limit) {
     ratio: app / blank,
     goal: `≤ ${limit}×`,
     pass: app / blank <= limit,
+    before: beforeOf(values, format),
   });
 }
 
 report(
   'start-up',
   [
-    ratioFigure('first landing text painted, 4× CPU', firstText, ms, ' ms', 1.3),
+    // A first visit's landing page paints from its HTML, before any script has run.
+    ratioFigure('first landing text painted, 4× CPU', firstText, ms, ' ms', 0.6),
+    ratioFigure('first landing text painted, 400 kbit/s and 400 ms round trip, 4× CPU', slowFirstText, ms, ' ms', 0.5),
     ratioFigure('largest contentful paint, 4× CPU', lcp, ms, ' ms', 1.3),
     ratioFigure('JS gzip loaded by "/"', js, kb, ' KB', 1.25),
     figure(`bytes before the first interaction (first ${firstTapMs / 1000} s)`, {
@@ -196,6 +232,7 @@ report(
       ratio: bytes.app / bytes.blank,
       goal: `≤ 1.5× + the hero clip's first 3 s (≤ ${kb(bytesGoal)} KB)`,
       pass: bytes.app <= bytesGoal,
+      before: beforeOf(bytes, kb),
     }),
     // The sections below the first screen mount after the first paint: nothing on screen may move.
     figure('layout shift while the page starts (CLS), 4× CPU', {
