@@ -1,7 +1,7 @@
-import { router, useNavigationContainerRef, usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { authRedirect, redirectLimit } from './core/router/auth-redirect';
+import { router, useNavigationContainerRef, usePathname } from './core/router/router-parts';
 import { routeNamed } from './core/router/routes';
 import { useCellValue } from './core/use-cell-value';
 import { authControllerProvider, currentSession } from './features/auth/auth-controller';

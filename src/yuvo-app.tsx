@@ -1,10 +1,10 @@
-import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AuthGuard } from './auth-guard';
 import { setDocumentLang } from './core/i18n/document-lang';
 import { langControllerProvider } from './core/i18n/lang';
+import { Stack, ThemeProvider, usePathname } from './core/router/router-parts';
 import { buildAppTheme } from './core/theme/app-theme';
 import { columnMaxWidth } from './core/theme/column';
 import { useCellValue } from './core/use-cell-value';

@@ -1,8 +1,8 @@
-import { SplashScreen } from 'expo-router';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { registerServiceWorker } from '@/core/offline/service-worker';
+import { SplashScreen } from '@/core/router/router-parts';
 import type { AppStore } from '@/core/store';
 import { useFirstPaintHandOver } from '@/core/web/first-paint';
 import { main } from '@/main';

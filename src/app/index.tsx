@@ -1,5 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useLocalSearchParams } from '@/core/router/router-parts';
 import { DocumentTitle } from '@/core/widgets/document-title';
 import { HomePage } from '@/features/home/home-page';
 

@@ -1,5 +1,4 @@
-import { router, type Href } from 'expo-router';
-
+import { router, type Href } from './router-parts';
 import { rememberOpener } from './screen-focus';
 
 /** Pushes a path on top of the current screen. */

@@ -1,6 +1,5 @@
-import { DarkTheme, type Theme } from 'expo-router';
-
 import { palette } from './colors';
+import { DarkTheme, type Theme } from '../router/router-parts';
 
 export interface AppTheme {
   readonly pageBackground: string;
