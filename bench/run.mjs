@@ -55,6 +55,8 @@ if (!process.env.BENCH_SKIP_EXPORT || !existsSync(join(root, dist)) || !existsSy
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', blankDist)], {
     cwd: join(root, 'bench', 'blank-app'),
   });
+  // Served as the app is: its files' brotli copies beside them.
+  run('node', ['scripts/precompress.mjs', blankDist]);
 }
 
 const serve = (folder, at) =>

@@ -138,6 +138,8 @@ async function sample(browser, kind, network = null) {
   await page.waitForTimeout(Math.max(0, firstTapMs - (Date.now() - started)));
   const timings = await page.evaluate(() => ({
     firstText: window.__textPaint,
+    // The app's page answers taps from this mark on (the blank app's, from its first text).
+    ready: performance.getEntriesByName('yuvo-app-ready')[0]?.startTime ?? window.__textPaint,
     lcp: window.__lcp,
     cls: window.__cls,
     longTasks: window.__longTasks,
@@ -152,13 +154,16 @@ async function sample(browser, kind, network = null) {
     (sum, path) => sum + gzipSync(readFileSync(join(dists[kind], path))).length,
     0,
   );
-  // Blocking time as Lighthouse counts it: each long task's share over 50 ms, from the first
-  // text on (the app's first frame: what loads and runs before it is the start-up itself).
+  // Blocking time as Lighthouse counts it: each long task's share over 50 ms, from the moment the
+  // page answers taps on (what loads and runs before it, the script and the take-over of the
+  // page's HTML, is the start-up itself, timed by `ready`).
+  const from = Math.max(timings.firstText, timings.ready);
   const blocking = timings.longTasks
-    .filter(([start]) => start >= timings.firstText)
+    .filter(([start]) => start >= from)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   return {
     firstText: timings.firstText,
+    ready: timings.ready,
     blocking,
     lcp: timings.lcp,
     cls: timings.cls,
@@ -185,6 +190,7 @@ const ms = (value) => Math.round(value);
 const kb = (value) => Math.round(value / 1024);
 const firstText = medians('firstText');
 const slowFirstText = medians('firstText', slowSamples);
+const ready = medians('ready');
 const lcp = medians('lcp');
 const js = medians('jsGzip');
 const bytes = medians('bytes', byteSamples);
@@ -223,6 +229,8 @@ report(
     // A first visit's landing page paints from its HTML, before any script has run.
     ratioFigure('first landing text painted, 4× CPU', firstText, ms, ' ms', 0.6),
     ratioFigure('first landing text painted, 400 kbit/s and 400 ms round trip, 4× CPU', slowFirstText, ms, ' ms', 0.5),
+    // Until then a first visit's page shows its HTML, whose buttons do nothing yet.
+    ratioFigure('the page answers taps (the blank app: its first text), 4× CPU', ready, ms, ' ms', 1.3),
     ratioFigure('largest contentful paint, 4× CPU', lcp, ms, ' ms', 1.3),
     ratioFigure('JS gzip loaded by "/"', js, kb, ' KB', 1.25),
     figure(`bytes before the first interaction (first ${firstTapMs / 1000} s)`, {
@@ -244,7 +252,7 @@ report(
     }),
     // A tap during start-up waits for the task in its way: the sections that mount after the
     // first paint may hold the main thread no longer than a blank app's does.
-    figure(`main thread blocked after the first text painted (first ${firstTapMs / 1000} s), 4× CPU`, {
+    figure(`main thread blocked once the page answers taps (first ${firstTapMs / 1000} s), 4× CPU`, {
       blank: ms(med('blank', 'blocking')),
       now: ms(med('app', 'blocking')),
       unit: ' ms',

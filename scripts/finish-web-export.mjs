@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Finishes a web export: checks that its pages still run under their own Content-Security-Policy,
-// and writes its service worker (Workbox's generateSW), which keeps this export's pages, scripts
-// and images for offline use and for tabs opened on this release.
+// writes its service worker (Workbox's generateSW), which keeps this export's pages, scripts and
+// images for offline use and for tabs opened on this release, and the files' brotli copies.
 //   node scripts/finish-web-export.mjs [export folder, default dist]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { precompress } from './precompress.mjs';
 
 const require = createRequire(import.meta.url);
 const { serviceWorkerOptions, serviceWorkerFile } = require('./offline-rules.cjs');
@@ -45,3 +47,9 @@ if (warnings.length > 0) {
   process.exit(1);
 }
 console.log(`${serviceWorkerFile}: ${count} files kept for offline use, ${(size / 1024).toFixed(0)} KB`);
+
+// Last, once every page and the worker are final: the brotli copies the server sends.
+const copies = precompress(exportDir);
+console.log(
+  `brotli copies: ${copies.files} files, ${(copies.before / 1024).toFixed(0)} KB → ${(copies.after / 1024).toFixed(0)} KB`,
+);

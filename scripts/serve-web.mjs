@@ -17,6 +17,8 @@ import onHeaders from 'on-headers';
 import parseRange from 'range-parser';
 import serveHandler from 'serve-handler';
 
+import { precompressed } from './precompress.mjs';
+
 const require = createRequire(import.meta.url);
 const { headerPolicy } = require('./content-security-policy.cjs');
 const { isHashedFile, serviceWorkerFile } = require('./offline-rules.cjs');
@@ -41,7 +43,39 @@ const handlerConfig = {
   cleanUrls: false,
   directoryListing: false,
   etag: true,
+  // The export's brotli copies (scripts/precompress.mjs) go out as what they are copies of.
+  headers: [
+    { source: '**/*.js.br', headers: [{ key: 'Content-Type', value: 'application/javascript; charset=utf-8' }] },
+    { source: '**/*.css.br', headers: [{ key: 'Content-Type', value: 'text/css; charset=utf-8' }] },
+    { source: '**/*.html.br', headers: [{ key: 'Content-Type', value: 'text/html; charset=utf-8' }] },
+    {
+      source: '**/*.br',
+      headers: [
+        { key: 'Content-Encoding', value: 'br' },
+        { key: 'Content-Disposition', value: null },
+      ],
+    },
+  ],
 };
+
+/**
+ * The brotli copy of a file to send instead of it: when the browser takes brotli, asked for
+ * no range, and the copy is as new as the file (a file replaced after its export has none).
+ * @param {import('node:http').IncomingMessage} request
+ * @param {string} file the path of the file to send
+ * @returns {string | null}
+ */
+function brotliCopyOf(request, file) {
+  if (request.headers.range || !precompressed.test(file)) return null;
+  if (!/(^|[\s,])br(;|,|$)/.test(request.headers['accept-encoding'] ?? '')) return null;
+  try {
+    const original = statSync(join(root, file));
+    const copy = statSync(join(root, `${file}.br`));
+    return join(root, file).startsWith(root + sep) && copy.mtimeMs >= original.mtimeMs ? `${file}.br` : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The page a path without a file extension opens: its route's exported page, else the export's
@@ -142,9 +176,13 @@ async function serve(request, response) {
     if (range === -2 || range.type !== 'bytes') delete request.headers.range;
   }
 
-  await new Promise((next) => compress(request, response, next));
   const page = pageFor(path);
-  if (page !== null) request.url = page;
+  const copy = brotliCopyOf(request, page ?? path);
+  // A brotli copy goes out as it is; everything else is compressed on the fly.
+  if (copy !== null) response.setHeader('Vary', 'Accept-Encoding');
+  else await new Promise((next) => compress(request, response, next));
+  if (copy !== null) request.url = copy;
+  else if (page !== null) request.url = page;
   await serveHandler(request, response, handlerConfig);
 }
 

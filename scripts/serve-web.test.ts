@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { contentSecurityPolicy } from './content-security-policy.cjs';
 
@@ -101,6 +101,10 @@ beforeAll(async () => {
   for (const [path, contents] of Object.entries(files)) {
     mkdirSync(dirname(join(folder, path)), { recursive: true });
     writeFileSync(join(folder, path), contents);
+  }
+  // The export's brotli copies, as scripts/precompress.mjs writes them.
+  for (const path of [scriptPath.slice(1), 'index.html', 'chat.html']) {
+    writeFileSync(join(folder, `${path}.br`), brotliCompressSync(files[path]));
   }
   const started = await startServer(folder, 0);
   if (!started.served) throw new Error(`The server did not start: ${started.stderr()}`);
@@ -211,6 +215,50 @@ describe('the web server', () => {
       const again = await ask(scriptPath, { headers: { 'If-None-Match': headers.etag! } });
       expect(again.status).toBe(304);
       expect(again.headers['cache-control']).toBe(yearLong);
+    });
+  });
+
+  describe("the export's brotli copies", () => {
+    const brotli = { 'Accept-Encoding': 'gzip, deflate, br' };
+
+    it('sends the copy to a browser that takes brotli, as the file it stands for', async () => {
+      const answer = await ask(scriptPath, { headers: brotli });
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toMatch(/Accept-Encoding/);
+      expect(brotliDecompressSync(answer.body).toString()).toBe(script);
+    });
+
+    it("sends a route's page from its copy too", async () => {
+      const answer = await ask('/chat', { headers: brotli });
+      expect([answer.headers['content-encoding'], answer.headers['content-type']]).toEqual([
+        'br',
+        'text/html; charset=utf-8',
+      ]);
+      expect(brotliDecompressSync(answer.body).toString()).toBe(chatPage);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['a browser that does not take brotli', { 'Accept-Encoding': 'gzip' }],
+      ['a range', { ...brotli, Range: 'bytes=0-9' }],
+    ])('compresses on the fly, or not at all, for %s', async (_case, headers) => {
+      const answer = await ask(scriptPath, { headers });
+      expect(answer.headers['content-encoding']).not.toBe('br');
+    });
+
+    it('leaves a copy older than its file alone', async () => {
+      const file = join(folder, 'index.html');
+      const later = new Date(Date.now() + 60_000);
+      utimesSync(file, later, later);
+      try {
+        const answer = await ask('/', { headers: brotli });
+        expect(answer.headers['content-encoding']).not.toBe('br');
+      } finally {
+        const now = new Date();
+        utimesSync(file, now, now);
+        utimesSync(`${file}.br`, now, now);
+      }
     });
   });
 

@@ -27,6 +27,8 @@ export const firstPaintClasses = {
   clientRender: 'yuvo-client-render',
   promoDismissed: 'yuvo-promo-dismissed',
 } as const;
+/** The performance mark of the moment the app has drawn or taken over the page, and answers taps. */
+export const appReadyMark = 'yuvo-app-ready';
 /** Set on the page's root element to the window's height, which the rendered hero is sized by. */
 export const windowHeightProperty = '--yuvo-window-height';
 

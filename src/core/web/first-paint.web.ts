@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { firstPaintClasses } from './first-paint-script';
+import { appReadyMark, firstPaintClasses } from './first-paint-script';
 
 /**
  * Once the app has drawn its first frame in place of rendered HTML that was not this visitor's
@@ -11,5 +11,7 @@ export function useFirstPaintHandOver(ready: boolean): void {
     if (!ready) return;
     const { classList } = document.documentElement;
     classList.remove(firstPaintClasses.clientRender, firstPaintClasses.promoDismissed);
+    // From here on the page answers taps: a mark for the browser's performance tools (and the bench).
+    performance.mark?.(appReadyMark);
   }, [ready]);
 }
