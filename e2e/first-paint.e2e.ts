@@ -126,7 +126,15 @@ test.describe("the page's HTML, before the app's script has run", () => {
     return release;
   }
 
-  const painted = ['promo-bar', 'site-header', 'header-start-free', 'hero-poster', 'hero-title', 'hero-cta'];
+  const painted = [
+    'promo-bar',
+    'site-header',
+    'header-logo',
+    'header-start-free',
+    'hero-poster',
+    'hero-title',
+    'hero-cta',
+  ];
   const rendered: { name: string; viewport: { width: number; height: number }; before?: () => void }[] = [
     { name: 'on a 390×844 phone', viewport: { width: 390, height: 844 } },
     // The narrowest window the HTML is drawn for.
@@ -155,6 +163,11 @@ test.describe("the page's HTML, before the app's script has run", () => {
       await page.goto('/', { waitUntil: 'commit' });
       for (const id of painted) await expect(page.getByTestId(id)).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      // Drawn, not merely there: the title at full opacity, the logo's picture loaded.
+      await expect(page.getByTestId('hero-title')).toHaveCSS('opacity', '1');
+      await expect
+        .poll(() => page.getByTestId('header-logo').evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
       const early = await boxes(page, painted);
 
       // A tap before the app runs does nothing: no half-working page.

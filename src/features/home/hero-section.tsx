@@ -79,6 +79,9 @@ export function HeroSection() {
   const painted = useAfterFirstPaint();
   // In the page's HTML the title and the bottom block are there from the first paint, at rest.
   const fromHtml = useMountedFromHtml();
+  // The page's HTML shows the title from the first paint until the playback, once started, shows it.
+  const [titleFromHtml, setTitleFromHtml] = useState(fromHtml);
+  if (titleFromHtml && titleVisible) setTitleFromHtml(false);
   useEffect(() => {
     if (!painted) return;
     playback.start(store.get(videoEnabledProvider));
@@ -120,7 +123,7 @@ export function HeroSection() {
             testID="hero-title"
             pointerEvents="none"
             from={hidden}
-            to={titleVisible ? shown : hidden}
+            to={titleVisible || titleFromHtml ? shown : hidden}
             duration={titleFadeMs}
             still={reducedMotion}
             appear={!fromHtml}

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettledWindow } from '@/core/hydration';
@@ -16,6 +16,7 @@ import { WhiteCta, WhiteCtaFace } from '@/core/widgets/white-cta';
 import { currentSessionProvider, sessionRestoringProvider, useLoginSheetOpener } from '@/features/auth';
 import type { AuthSession } from '@/features/auth';
 
+import { HeaderLogo } from './header-logo';
 import { loadedHeaderMenu, loadHeaderMenu } from './header-menu-loader';
 import { LanguageButtonFace, LanguageMenu } from './language-menu';
 import { promoDismissedProvider } from './promo-state';
@@ -74,14 +75,10 @@ export function SiteHeader() {
     <View ref={headerRef} testID="site-header" style={{ paddingTop: headerTopInset(promoDismissed, insets.top) }}>
       <UnseenWidths session={session} onLanguage={onLanguageLayout} onCta={onCtaLayout} />
       <View style={[styles.row, narrow && styles.narrowRow]}>
-        <Image
-          testID="header-logo"
+        <HeaderLogo
           source={narrow ? mark : logo}
           style={narrow ? styles.mark : { height: logoHeight, width: logoWidth() }}
-          resizeMode="contain"
-          accessibilityLabel={logoLabel}
-          // The web draws an <img> with this name as its text; a phone needs the view itself named.
-          {...(Platform.OS !== 'web' && { accessible: true, accessibilityRole: 'image' as const })}
+          label={logoLabel}
         />
         {/* A visitor's start-free button wraps its label beside the menu; the balance never does. */}
         <RightGroup shrinks={inMenu && !session}>
