@@ -23,6 +23,16 @@ export function benchUrls(name) {
   return { app, blank };
 }
 
+/** The served app alone, for the benches that hold the app to a goal of its own, with no baseline. */
+export function appUrl(name) {
+  const app = process.env.BENCH_URL;
+  if (!app) {
+    console.error(`${name}: set BENCH_URL (the app's web export); npm run bench does`);
+    process.exit(2);
+  }
+  return app;
+}
+
 export async function launchBrowser(urls = []) {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   // Chromium refuses some ports (the bench runner's among them) unless they are allowed.

@@ -114,29 +114,16 @@ test.describe('chat composer under load', () => {
     await new ChatPageObject(page).signIn();
   });
 
-  // The paste's cost must grow with the text no faster than the text: 20 times the lines
-  // may cost about 20 times as much, never the square of it.
-  test('a 20,000-line paste arrives whole and blocks the page in proportion to its length', async ({ page }) => {
+  // What the paste costs against its length is held by bench/chat-probes.bench.mjs.
+  test('a 20,000-line paste arrives whole, and a shorter one after it replaces it whole', async ({ page }) => {
     const chat = new ChatPageObject(page);
     await chat.open();
     const lines = (count: number) => Array.from({ length: count }, (_, i) => `line ${i + 1} of the paste`).join('\n');
-    const small = lines(1_000);
-    const large = lines(20_000);
-    const smallTimes: number[] = [];
-    const largeTimes: number[] = [];
-    for (let round = 0; round < 3; round++) {
-      for (const [text, times] of [
-        [small, smallTimes],
-        [large, largeTimes],
-      ] as const) {
-        await chat.input.fill('');
-        times.push(await chat.pasteTimed(text));
-        await expect(chat.input).toHaveValue(text);
-      }
+    for (const text of [lines(20_000), lines(1_000)]) {
+      await chat.input.fill('');
+      await chat.paste(text);
+      await expect(chat.input).toHaveValue(text);
     }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const ratio = median(largeTimes) / median(smallTimes);
-    expect(ratio, `20,000 lines took ${median(largeTimes)} ms, 1,000 lines ${median(smallTimes)} ms`).toBeLessThan(40);
   });
 
   test('the field takes its direction from the text', async ({ page }) => {
@@ -155,70 +142,8 @@ test.describe('chat send', () => {
     await new ChatPageObject(page).signIn();
   });
 
-  // The reply's first piece is due 24 ms after the click: its row must not wait for a later render.
-  test("the click that sends has put the question and the reply's row in the page by the end of its task", async ({
-    page,
-  }) => {
-    const chat = new ChatPageObject(page);
-    await chat.open();
-    await chat.input.fill('hello');
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      window.seenAfterTap = seen;
-      // A message posted as the click arrives is read once the click's task is over, before any
-      // work the page left for later.
-      window.addEventListener(
-        'click',
-        () => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const user = document.querySelectorAll('[data-testid="chat-message-user"]');
-            seen.push(user[user.length - 1]?.textContent ?? 'no question');
-            seen.push(document.querySelector('[data-testid="chat-cursor"]') ? 'cursor' : 'no cursor');
-          };
-          channel.port2.postMessage(null);
-        },
-        { capture: true, once: true },
-      );
-    });
-    await chat.sendButton.click();
-    await expect(chat.cursor).toBeVisible();
-    expect(await page.evaluate(() => window.seenAfterTap)).toEqual(['hello', 'cursor']);
-  });
-
-  // Measuring the field forces a layout of the whole chat: the send's own task must not do it.
-  test('the first send of a fresh chat clears the field without measuring it again', async ({ page }) => {
-    const chat = new ChatPageObject(page);
-    await chat.open();
-    await chat.input.fill('hello');
-    await page.evaluate(() => {
-      const reads: string[] = [];
-      window.fieldReads = reads;
-      const field = document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement;
-      const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
-      let inClick = false;
-      Object.defineProperty(field, 'scrollHeight', {
-        get() {
-          if (inClick) reads.push('scrollHeight');
-          return scrollHeight.get!.call(this);
-        },
-      });
-      window.addEventListener(
-        'click',
-        () => {
-          inClick = true;
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (inClick = false);
-          channel.port2.postMessage(null);
-        },
-        { capture: true, once: true },
-      );
-    });
-    await chat.sendButton.click();
-    await expect(chat.cursor).toBeVisible();
-    await expect(chat.input).toHaveValue('');
-    expect(await page.evaluate(() => window.fieldReads)).toEqual([]);
-  });
+  // That the click's own task puts the question and the reply's row in the page, without
+  // measuring the field, is held by bench/chat-probes.bench.mjs.
 
   // The composer is drawn again after the frame that follows the send; a key typed in between
   // must not land after the message just sent, nor be wiped by the emptied field.
@@ -257,28 +182,8 @@ test.describe('chat send', () => {
     expect(kept).toBe(true);
   });
 
-  // The browser gives every positioned box a paint layer of its own and goes through all of
-  // them on each piece, for every row that is built: inside a row, boxes are laid out in place.
-  test('no box inside a row is positioned, while a reply streams or once it is over', async ({ page }) => {
-    const chat = new ChatPageObject(page);
-    await chat.open();
-    const positioned = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="chat-list"] [data-testid^="chat-message-"]')).flatMap(
-          (box) =>
-            [box, ...Array.from(box.querySelectorAll('*'))]
-              .filter((node) => getComputedStyle(node).position !== 'static')
-              .map((node) => node.getAttribute('data-testid') ?? node.tagName),
-        ),
-      );
-    await chat.send('hello');
-    await expect(chat.cursor).toHaveCount(1);
-    expect(await positioned()).toEqual([]);
-    await expect(chat.cursor).toHaveCount(0, { timeout: 10_000 });
-    await chat.send('and then?');
-    await expect(chat.assistantMessages).toHaveCount(2);
-    expect(await positioned()).toEqual([]);
-  });
+  // That no box inside a row is positioned (each would be a paint layer of its own, gone
+  // through on every piece) is held by bench/chat-probes.bench.mjs.
 });
 
 test.describe('chat while a reply streams', () => {

@@ -64,28 +64,8 @@ test.describe('landing page video', () => {
     expect(errors).toEqual([]);
   });
 
-  // At 844 px the hero is 742.72 px tall: the poster counts as 742 whole pixels, so a clip box of
-  // the full height would win the largest paint a second after the poster has painted.
-  test('the poster stays the largest paint once the hero clip shows its first frame', async ({ page }) => {
-    await page.addInitScript(() => {
-      const paints: string[] = [];
-      window.paints = paints;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          const element = (entry as PerformanceEntry & { element?: Element | null }).element;
-          paints.push(element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
-        }
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
-    const landing = new LandingVideoPage(page);
-    await landing.open();
-    await expect.poll(async () => (await landing.heroState())?.frames ?? 0).toBeGreaterThan(10);
-    const paints = await page.evaluate(() => window.paints);
-    // The page's own launch poster paints first; the hero's copy takes its place in the same box.
-    const posters = ['launch-poster', 'hero-poster'];
-    expect(paints.length).toBeGreaterThan(0);
-    expect(posters).toContain(paints.at(-1));
-  });
+  // That the poster stays the largest paint once the clip shows is held by
+  // bench/landing-probes.bench.mjs.
 
   test('scrolling the whole page plays at most two tiles and holds players only for tiles on screen', async ({
     page,

@@ -312,46 +312,20 @@ test.describe('keyboard', () => {
 });
 
 test.describe('motion and colours', () => {
-  test("the hero's title and bottom block ease in by the browser's own transitions, not a render a frame", async ({
+  // That they ease in by the browser's own transitions, with a handful of style writes rather
+  // than one a frame, is held by bench/landing-probes.bench.mjs.
+  test("the hero's title and bottom block come to rest in place when the app draws the page afresh", async ({
     page,
   }) => {
     // A first visit's page has them at rest in its HTML from the first paint; a visitor the app
     // draws the page afresh for (here one who chose Turkish) sees them come in.
     await seedStorage(page, { 'yuvo-lang': 'tr' });
-    await page.addInitScript(() => {
-      const seen = { styleWrites: {} as Record<string, number>, eased: [] as string[] };
-      window.__hero = seen;
-      const watched = ['hero-title', 'hero-bottom'];
-      new MutationObserver((records) => {
-        for (const record of records) {
-          const id = (record.target as HTMLElement).dataset?.testid;
-          if (id && watched.includes(id)) seen.styleWrites[id] = (seen.styleWrites[id] ?? 0) + 1;
-        }
-      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-      document.addEventListener(
-        'transitionend',
-        (event) => {
-          const id = (event.target as HTMLElement).dataset?.testid;
-          if (id && watched.includes(id)) seen.eased.push(`${id} ${event.propertyName}`);
-        },
-        true,
-      );
-    });
     const home = new HomePageObject(page);
     await home.open();
     const bottom = page.getByTestId('hero-bottom');
     await expect(bottom).toHaveCSS('opacity', '1');
     await expect(bottom).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expect(page.getByTestId('hero-title')).toHaveCSS('opacity', '1');
-    const hero = () => page.evaluate(() => window.__hero);
-    await expect
-      .poll(async () => (await hero()).eased.sort())
-      .toEqual(expect.arrayContaining(['hero-bottom opacity', 'hero-bottom transform', 'hero-title opacity']));
-    // A script-driven fade would rewrite the style on each of its ~40 frames; here a style is
-    // written when the view mounts and when it starts to move, and for the title's box on layout.
-    const { styleWrites } = await hero();
-    expect(styleWrites['hero-bottom'] ?? 0).toBeLessThanOrEqual(3);
-    expect(styleWrites['hero-title'] ?? 0).toBeLessThanOrEqual(5);
   });
 
   test('with reduced motion the promotion bar goes at once, with no collapse', async ({ page }) => {

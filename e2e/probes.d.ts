@@ -14,8 +14,6 @@ declare global {
     /** The last look at every inline opacity and transform, for telling a still page. */
     __stillSnapshot?: { value: string; since: number };
 
-    /** The test id nearest each largest-contentful-paint candidate, in order. */
-    paints: string[];
     /** The most showcase tiles seen playing in any one frame. */
     __peakPlaying: number;
     /** The time of every page scroll and of every tile player made. */
@@ -28,20 +26,12 @@ declare global {
     sheetOpenings: Set<string>;
     /** The page's visible texts and its language, sampled in every frame from the first. */
     __frames: { texts: string[]; lang: string }[];
-    /** The hero's style writes per test id, and the transitions that ended on it. */
-    __hero: { styleWrites: Record<string, number>; eased: string[] };
 
     /** Every content scale move handed to the browser, timed from the last touch-down. */
     scaleMoves: { touchDownAt: number; inTouchDown: boolean; moves: ScaleMove[] };
-    /** The last question and whether the cursor showed, read right after a send's click. */
-    seenAfterTap: string[];
-    /** Field measurements made inside a send's click. */
-    fieldReads: string[];
     /** A reply card kept to compare with the one in the page later. */
     firstReply: Element;
     /** How often the chat's field lost the focus. */
     blurs: number;
-    /** How long a paste kept the page blocked, in ms. */
-    __pasteBlock: Promise<number>;
   }
 }

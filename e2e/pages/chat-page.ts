@@ -80,28 +80,11 @@ export class ChatPageObject {
     return this.page.getByTestId('chat-empty-mark');
   }
 
-  /**
-   * Pastes text into the field through the clipboard, as a user does, and tells how long the
-   * page was blocked: from the paste's input until the first task after the next frame. The
-   * context must be allowed to write the clipboard.
-   */
-  async pasteTimed(text: string): Promise<number> {
+  /** Pastes text into the field through the clipboard, as a user does; the context must be allowed to write it. */
+  async paste(text: string): Promise<void> {
     await this.input.focus();
     await this.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
-    await this.input.evaluate((field) => {
-      window.__pasteBlock = new Promise<number>((resolve) => {
-        field.addEventListener(
-          'beforeinput',
-          () => {
-            const start = performance.now();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-          },
-          { once: true },
-        );
-      });
-    });
     await this.page.keyboard.press('ControlOrMeta+V');
-    return this.page.evaluate(() => window.__pasteBlock);
   }
 
   lastReply(): Locator {
