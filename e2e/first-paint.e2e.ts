@@ -183,17 +183,24 @@ test.describe("the page's HTML, before the app's script has run", () => {
     });
   }
 
-  const drawnAfresh: { name: string; viewport: { width: number; height: number }; stored: Record<string, string> }[] = [
+  const drawnAfresh: {
+    name: string;
+    viewport: { width: number; height: number };
+    stored: Record<string, string>;
+    reducedMotion?: boolean;
+  }[] = [
     { name: 'who chose Turkish', viewport: { width: 390, height: 844 }, stored: { 'yuvo-lang': 'tr' } },
     { name: 'who is signed in', viewport: { width: 390, height: 844 }, stored: { 'yuvo-auth-session': zoe } },
     { name: 'who closed the promotion', viewport: { width: 390, height: 844 }, stored: { 'yuvo-promo-kimi-k3': '1' } },
     { name: 'on a window narrower than the HTML is drawn for', viewport: { width: 320, height: 568 }, stored: {} },
+    { name: 'who asked for reduced motion', viewport: { width: 390, height: 844 }, stored: {}, reducedMotion: true },
   ];
 
-  for (const { name, viewport, stored } of drawnAfresh) {
+  for (const { name, viewport, stored, reducedMotion } of drawnAfresh) {
     test(`a visitor ${name} sees the hero's poster alone, in the box the app then draws it in`, async ({ page }) => {
       const uncaught = await watchUncaught(page);
       await page.setViewportSize(viewport);
+      if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
       await seedStorage(page, stored);
       const release = await holdScript(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -306,6 +313,25 @@ test.describe('taking over the HTML', () => {
       await seedStorage(page, stored);
       await page.goto(path);
       await expect(page.getByRole('heading').first()).toBeVisible();
+      expect([...reported, ...(await uncaught())]).toEqual([]);
+    });
+  }
+
+  const media: [string, Parameters<Page['emulateMedia']>[0]][] = [
+    ['reduced motion', { reducedMotion: 'reduce' }],
+    ['forced colours', { forcedColors: 'active' }],
+  ];
+  for (const [name, settings] of media) {
+    test(`reports nothing to the console with ${name} asked for`, async ({ page }) => {
+      const reported: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') reported.push(message.text());
+      });
+      const uncaught = await watchUncaught(page);
+      await page.emulateMedia(settings);
+      await page.goto('/');
+      await expect(page.getByTestId('site-footer')).toBeAttached();
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       expect([...reported, ...(await uncaught())]).toEqual([]);
     });
   }

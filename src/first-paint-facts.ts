@@ -1,5 +1,6 @@
 import { appCopyFor, type AppCopy } from './core/i18n/app-copy';
 import { Lang, langPreferenceKey } from './core/i18n/lang';
+import { reducedMotionQuery } from './core/reduced-motion-query';
 import {
   decideFirstPaint,
   firstPaintClasses,
@@ -38,6 +39,7 @@ export function firstPaintFacts(): FirstPaintFacts {
     langTags: Object.fromEntries(Lang.values.map((lang) => [lang.code, lang.locale.tag])),
     titles,
     minWidth: headerFullWidthFloor,
+    otherMedia: [reducedMotionQuery],
     classes: firstPaintClasses,
     windowHeightProperty,
   };

@@ -10,12 +10,16 @@ const facts: FirstPaintFacts = {
     notFound: { en: 'Page not found · Yuvo AI', tr: 'Sayfa bulunamadı · Yuvo AI', 'pt-BR': 'Página não encontrada' },
   },
   minWidth: 360,
+  otherMedia: ['(prefers-reduced-motion: reduce)'],
   classes: firstPaintClasses,
   windowHeightProperty: '--height',
 };
 
 /** A page as the inline script sees it before the first paint. */
-function pageWith(stored: Record<string, string> | 'refused', { path = '/', width = 390, height = 844 } = {}) {
+function pageWith(
+  stored: Record<string, string> | 'refused',
+  { path = '/', width = 390, height = 844, media = [] as string[] } = {},
+) {
   const classes = new Set<string>();
   const properties = new Map<string, string>();
   const win = {
@@ -37,6 +41,7 @@ function pageWith(stored: Record<string, string> | 'refused', { path = '/', widt
       },
     },
     visualViewport: { width, height, scale: 1 },
+    matchMedia: (query: string) => ({ matches: media.includes(query) }),
   };
   const decision = decideFirstPaint(win, facts);
   const hydrate = (win as unknown as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__;
@@ -44,23 +49,24 @@ function pageWith(stored: Record<string, string> | 'refused', { path = '/', widt
 }
 
 describe('the inline script before the first paint', () => {
-  it.each<[string, Record<string, string> | 'refused', { path?: string; width?: number }, 'hydrate' | 'client-render']>(
-    [
-      ['a first visit', {}, {}, 'hydrate'],
-      ['English chosen', { lang: 'en' }, {}, 'hydrate'],
-      // The app reads an unknown code as English too.
-      ['an unknown language code', { lang: 'xx' }, {}, 'hydrate'],
-      ['refused storage', 'refused', {}, 'hydrate'],
-      ['the narrowest window drawn for', {}, { width: 360 }, 'hydrate'],
-      ['videos paused with any other value', { paused: '0' }, {}, 'hydrate'],
-      ['Turkish chosen', { lang: 'tr' }, {}, 'client-render'],
-      ['a stored session', { session: '{}' }, {}, 'client-render'],
-      ['even an unreadable session', { session: 'x' }, {}, 'client-render'],
-      ['the promotion closed', { promo: '1' }, {}, 'client-render'],
-      ['videos paused', { paused: '1' }, {}, 'client-render'],
-      ['a window narrower than the header drawn', {}, { width: 359 }, 'client-render'],
-    ],
-  )('%s: %s', (_case, stored, where, expected) => {
+  type Where = { path?: string; width?: number; media?: string[] };
+  it.each<[string, Record<string, string> | 'refused', Where, 'hydrate' | 'client-render']>([
+    ['a first visit', {}, {}, 'hydrate'],
+    ['English chosen', { lang: 'en' }, {}, 'hydrate'],
+    // The app reads an unknown code as English too.
+    ['an unknown language code', { lang: 'xx' }, {}, 'hydrate'],
+    ['refused storage', 'refused', {}, 'hydrate'],
+    ['the narrowest window drawn for', {}, { width: 360 }, 'hydrate'],
+    ['videos paused with any other value', { paused: '0' }, {}, 'hydrate'],
+    ['Turkish chosen', { lang: 'tr' }, {}, 'client-render'],
+    ['a stored session', { session: '{}' }, {}, 'client-render'],
+    ['even an unreadable session', { session: 'x' }, {}, 'client-render'],
+    ['the promotion closed', { promo: '1' }, {}, 'client-render'],
+    ['videos paused', { paused: '1' }, {}, 'client-render'],
+    ['a window narrower than the header drawn', {}, { width: 359 }, 'client-render'],
+    ['reduced motion asked for', {}, { media: ['(prefers-reduced-motion: reduce)'] }, 'client-render'],
+    ['another media query matching', {}, { media: ['(forced-colors: active)'] }, 'hydrate'],
+  ])('%s: %s', (_case, stored, where, expected) => {
     const { decision, classes, hydrate } = pageWith(stored, where);
     expect(decision).toBe(expected);
     expect(classes.includes(firstPaintClasses.clientRender)).toBe(expected === 'client-render');

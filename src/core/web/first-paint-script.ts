@@ -1,7 +1,7 @@
 /**
  * What the page's inline script needs to know to decide, before the first paint, whether the
- * HTML the export rendered (English, signed out, the promotion showing, videos playing, a window
- * wide enough for the whole header) is this visitor's page.
+ * HTML the export rendered (English, signed out, the promotion showing, videos playing, motion
+ * allowed, a window wide enough for the whole header) is this visitor's page.
  */
 export interface FirstPaintFacts {
   readonly keys: {
@@ -17,6 +17,8 @@ export interface FirstPaintFacts {
   readonly titles: Readonly<Record<string, Readonly<Record<string, string>>>>;
   /** Narrower windows draw the header in another step than the rendered one. */
   readonly minWidth: number;
+  /** Media queries under which the first screen is drawn otherwise (reduced motion: no clips, no pause button). */
+  readonly otherMedia: readonly string[];
   readonly classes: { readonly clientRender: string; readonly promoDismissed: string };
   /** The custom property the rendered hero takes its height from until the app measures it. */
   readonly windowHeightProperty: string;
@@ -48,6 +50,7 @@ interface FirstPaintWindow {
   readonly location: { readonly pathname: string };
   readonly localStorage: { getItem(key: string): string | null };
   readonly visualViewport?: { readonly width: number; readonly height: number; readonly scale: number } | null;
+  readonly matchMedia?: (query: string) => { readonly matches: boolean };
 }
 
 /**
@@ -85,7 +88,8 @@ export function decideFirstPaint(win: FirstPaintWindow, facts: FirstPaintFacts):
     stored(facts.keys.session) === null &&
     !promoDismissed &&
     stored(facts.keys.videosPaused) !== '1' &&
-    width >= facts.minWidth;
+    width >= facts.minWidth &&
+    !facts.otherMedia.some((query) => typeof win.matchMedia === 'function' && win.matchMedia(query).matches);
   if (own) return 'hydrate';
 
   root.classList.add(facts.classes.clientRender);
