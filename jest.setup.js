@@ -19,8 +19,8 @@ for (const name of ['View', 'Text', 'Pressable', 'ScrollView', 'FlatList', 'Anim
 }
 
 // Jest runs no dynamic imports: a menu's own code is there from the start, as once it has loaded.
-jest.mock('./src/core/widgets/anchored-menu-loader', () => {
-  const panel = () => require('./src/core/widgets/anchored-menu-panel').AnchoredMenuPanel;
+jest.mock('./src/core/widgets/anchored-menu/anchored-menu-loader', () => {
+  const panel = () => require('./src/core/widgets/anchored-menu/anchored-menu-panel').AnchoredMenuPanel;
   return { loadedMenuPanel: jest.fn(panel), loadMenuPanel: jest.fn(() => Promise.resolve(panel())) };
 });
 jest.mock('./src/features/home/header-menu-loader', () => {

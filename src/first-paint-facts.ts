@@ -6,7 +6,7 @@ import {
   windowHeightProperty,
   type FirstPaintFacts,
 } from './core/web/first-paint-script';
-import { documentTitleText } from './core/widgets/document-title-text';
+import { documentTitleText } from './core/widgets/document-title/document-title-text';
 import { authSessionKey } from './features/auth/auth-repository';
 import { promoPreferenceKey } from './features/home/promo-state';
 import { headerFullWidthFloor } from './features/home/site-header-layout';

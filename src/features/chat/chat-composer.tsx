@@ -7,7 +7,7 @@ import { brandGradient, palette } from '@/core/theme/colors';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { webProps } from '@/core/web/web-props';
-import { focusWithinRing } from '@/core/widgets/focus-ring-style';
+import { focusWithinRing } from '@/core/widgets/focus-ring/focus-ring-style';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 

@@ -10,7 +10,7 @@ import { textStyle } from '@/core/theme/text-styles';
 import { space } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
 import { AnchoredMenu, measureInWindow, menuTriggerAccessibility, type Rect } from '@/core/widgets/anchored-menu';
-import { loadMenuPanel } from '@/core/widgets/anchored-menu-loader';
+import { loadMenuPanel } from '@/core/widgets/anchored-menu/anchored-menu-loader';
 import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 

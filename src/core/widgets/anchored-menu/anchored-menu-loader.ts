@@ -1,4 +1,4 @@
-import { splitCode } from '../split-code';
+import { splitCode } from '../../split-code';
 
 /**
  * The menu's own code (its modal, keys and tap catcher), split from the main bundle. Its own

@@ -9,19 +9,12 @@ import {
   type ModalProps,
 } from 'react-native';
 
-import { useReducedMotion } from '../reduced-motion';
-import {
-  edgeMargin,
-  listPadding,
-  MenuListContext,
-  menuPosition,
-  menuRoom,
-  type AnchoredMenuProps,
-} from './anchored-menu';
+import { edgeMargin, listPadding, MenuListContext, menuPosition, menuRoom, type AnchoredMenuProps } from '.';
 import { useMenuKeys } from './menu-keys';
-import { TapCatcher } from './tap-catcher';
-import { palette, withOpacity } from '../theme/colors';
-import { radius } from '../theme/tokens';
+import { useReducedMotion } from '../../reduced-motion';
+import { palette, withOpacity } from '../../theme/colors';
+import { radius } from '../../theme/tokens';
+import { TapCatcher } from '../tap-catcher';
 
 /**
  * A pop-up menu under an anchor, closed by a tap anywhere outside it, the back gesture or

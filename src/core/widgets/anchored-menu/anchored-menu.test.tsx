@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
-import { AnchoredMenu, MenuEntry, menuRoom, minMenuRoom } from './anchored-menu';
+import { AnchoredMenu, MenuEntry, menuRoom, minMenuRoom } from '.';
 import { loadedMenuPanel, loadMenuPanel } from './anchored-menu-loader';
 
 const anchor = { x: 200, y: 20, width: 60, height: 36 };

@@ -2,8 +2,8 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode,
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadedMenuPanel, loadMenuPanel } from './anchored-menu-loader';
-import { Pressable, type PressableAccessibility } from './pressable';
-import { space } from '../theme/tokens';
+import { space } from '../../theme/tokens';
+import { Pressable, type PressableAccessibility } from '../pressable';
 
 export interface Rect {
   x: number;

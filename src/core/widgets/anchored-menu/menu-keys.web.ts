@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { isMenuKey, isSpace, menuKeyTarget } from './menu-navigation';
-import { domNodeOf } from '../web/dom-node';
+import { domNodeOf } from '../../web/dom-node';
 
 const entrySelector = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-export { useKeyboardInset } from '../keyboard-inset';
+export { useKeyboardInset } from '../../keyboard-inset';
 
 /** The height of the window the sheet stands in, keyboard or not. */
 export function useWindowHeight(): number {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-export { useKeyboardInset } from '../keyboard-inset';
+export { useKeyboardInset } from '../../keyboard-inset';
 
 /**
  * The height of the layout viewport, which the sheet's fixed layer fills. The window size

@@ -25,13 +25,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackEntry, useKeyboardInset, useReturnFocus, useWindowHeight } from './bottom-sheet-platform';
-import { nativeDriver } from '../animation';
-import { useReducedMotion } from '../reduced-motion';
-import { Pressable } from './pressable';
-import { TapCatcher } from './tap-catcher';
-import { palette, withOpacity } from '../theme/colors';
-import { columnMaxWidth } from '../theme/column';
-import { radius, space } from '../theme/tokens';
+import { nativeDriver } from '../../animation';
+import { useReducedMotion } from '../../reduced-motion';
+import { palette, withOpacity } from '../../theme/colors';
+import { columnMaxWidth } from '../../theme/column';
+import { radius, space } from '../../theme/tokens';
+import { Pressable } from '../pressable';
+import { TapCatcher } from '../tap-catcher';
 
 const enterDuration = 250;
 const exitDuration = 200;

@@ -1,4 +1,4 @@
-import { fillCopy, type AppCopy } from '../i18n/app-copy';
+import { fillCopy, type AppCopy } from '../../i18n/app-copy';
 
 /** "Chat · Yuvo AI" for a screen with a name of its own, the product's name alone otherwise. */
 export function documentTitleText(copy: AppCopy, page?: (copy: AppCopy) => string): string {

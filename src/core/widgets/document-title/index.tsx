@@ -1,4 +1,4 @@
-import type { AppCopy } from '../i18n/app-copy';
+import type { AppCopy } from '../../i18n/app-copy';
 
 export interface DocumentTitleProps {
   /** The screen's own name in the language in force; the landing page has none but the product's. */

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { EasedView as PhoneEasedView, type EasedLook, type EasedViewProps } from './eased-view';
-import { EasedView as WebEasedView } from './eased-view.web';
-import type { WebOnlyStyle } from '../web/web-props';
+import { EasedView as PhoneEasedView, type EasedLook, type EasedViewProps } from '.';
+import { EasedView as WebEasedView } from './index.web';
+import type { WebOnlyStyle } from '../../web/web-props';
 
 // The test renderer has no native animation driver to run the phones' moves; the same timings
 // run on the JavaScript driver here, so the values can be read as they change.
-jest.mock('../animation', () => ({ nativeDriver: false }));
+jest.mock('../../animation', () => ({ nativeDriver: false }));
 
 const hidden: EasedLook = { opacity: 0, translateY: 16 };
 const shown: EasedLook = { opacity: 1, translateY: 0 };

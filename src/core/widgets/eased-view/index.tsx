@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../animation';
+import { nativeDriver } from '../../animation';
 
 /** What an eased view moves: its opacity and, optionally, a vertical offset. */
 export interface EasedLook {

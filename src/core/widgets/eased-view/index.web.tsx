@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { EasedLook, EasedViewProps } from './eased-view';
-import { domNodeOf } from '../web/dom-node';
-import { webStyle } from '../web/web-props';
+import type { EasedLook, EasedViewProps } from '.';
+import { domNodeOf } from '../../web/dom-node';
+import { webStyle } from '../../web/web-props';
 
-export type { EasedLook, EasedViewProps } from './eased-view';
+export type { EasedLook, EasedViewProps } from '.';
 
 function lookStyle({ opacity, translateY }: EasedLook): ViewStyle {
   return translateY === undefined ? { opacity } : { opacity, transform: [{ translateY }] };

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fitScale, useFitToRoom } from './fit-to-room';
-import { WhiteCta } from './white-cta';
+import { fitScale, useFitToRoom } from '.';
+import { WhiteCta } from '../white-cta';
 
 describe('fitScale', () => {
   it.each([

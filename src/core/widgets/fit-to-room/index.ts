@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { domNodeOf } from '../web/dom-node';
+import { domNodeOf } from '../../web/dom-node';
 
 /**
  * The laid-out width as the browser holds it, fractions included (the web's layout events

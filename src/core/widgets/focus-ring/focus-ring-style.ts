@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { palette } from '../theme/colors';
-import { webProps } from '../web/web-props';
+import { palette } from '../../theme/colors';
+import { webProps } from '../../web/web-props';
 
 /** The focus ring's line and its distance from the control, on every platform that draws one. */
 export const focusRingWidth = 2;

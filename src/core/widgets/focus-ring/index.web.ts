@@ -1,5 +1,5 @@
 import { focusRingOffset, focusRingWidth } from './focus-ring-style';
-import { palette } from '../theme/colors';
+import { palette } from '../../theme/colors';
 
 const styleId = 'yuvo-focus-ring';
 

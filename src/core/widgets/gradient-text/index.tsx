@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { creditGradient } from '../theme/colors';
+import { creditGradient } from '../../theme/colors';
 
 /**
  * An inline run whose glyphs are painted with the credit gradient across its own width.

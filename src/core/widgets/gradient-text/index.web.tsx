@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { creditGradient } from '../theme/colors';
-import { webStyle } from '../web/web-props';
+import { creditGradient } from '../../theme/colors';
+import { webStyle } from '../../web/web-props';
 
 /**
  * An inline run whose glyphs are painted with the credit gradient across its own width.

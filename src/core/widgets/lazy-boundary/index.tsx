@@ -1,16 +1,16 @@
 import { Component, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useHydrated } from '../hydration';
-import type { AppCopy } from '../i18n/app-copy';
-import { appCopyProvider } from '../i18n/copy-providers';
-import type { RetryableLoad } from '../retryable-load';
-import { palette } from '../theme/colors';
-import { textStyle } from '../theme/text-styles';
-import { space } from '../theme/tokens';
-import { useCellValue } from '../use-cell-value';
-import { AlertText } from './alert-text';
-import { GradientButton } from './buttons';
+import { useHydrated } from '../../hydration';
+import type { AppCopy } from '../../i18n/app-copy';
+import { appCopyProvider } from '../../i18n/copy-providers';
+import type { RetryableLoad } from '../../retryable-load';
+import { palette } from '../../theme/colors';
+import { textStyle } from '../../theme/text-styles';
+import { space } from '../../theme/tokens';
+import { useCellValue } from '../../use-cell-value';
+import { AlertText } from '../alert-text';
+import { GradientButton } from '../buttons';
 
 /** A load that ends sooner than this shows no indicator at all, so a quick one does not flash. */
 export const indicatorDelayMs = 400;

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
-import { RetryableLoad } from '../retryable-load';
-import { LazyBoundary } from './lazy-boundary';
+import { LazyBoundary } from '.';
+import { RetryableLoad } from '../../retryable-load';
 
 class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
   state = { error: null as Error | null };

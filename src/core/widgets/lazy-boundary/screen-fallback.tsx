@@ -2,15 +2,15 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appCopyProvider } from '../i18n/copy-providers';
-import { RetryableLoad } from '../retryable-load';
-import { popOrGoHome } from '../router/navigation';
-import { palette } from '../theme/colors';
-import { space } from '../theme/tokens';
-import { useCellValue } from '../use-cell-value';
-import { LazyBoundary } from './lazy-boundary';
-import { Pressable } from './pressable';
-import { SvgIcon } from './svg-icon';
+import { LazyBoundary } from '.';
+import { appCopyProvider } from '../../i18n/copy-providers';
+import { RetryableLoad } from '../../retryable-load';
+import { popOrGoHome } from '../../router/navigation';
+import { palette } from '../../theme/colors';
+import { space } from '../../theme/tokens';
+import { useCellValue } from '../../use-cell-value';
+import { Pressable } from '../pressable';
+import { SvgIcon } from '../svg-icon';
 
 /**
  * What a screen shows while its code loads or when it could not: the page's own dark background

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { installFocusRing } from './focus-ring';
+import { installFocusRing } from '../focus-ring';
 import { watchPointerLeaving } from './press-retention';
 import { PressScaleBox, usePressScale } from './press-scale';
 import { pressStartProps } from './press-start';
-import { langAttributeRef } from '../i18n/lang-attribute';
-import { noteTapped } from '../router/screen-focus';
+import { langAttributeRef } from '../../i18n/lang-attribute';
+import { noteTapped } from '../../router/screen-focus';
 
 installFocusRing();
 

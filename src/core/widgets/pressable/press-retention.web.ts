@@ -1,4 +1,4 @@
-import { domNodeOf } from '../web/dom-node';
+import { domNodeOf } from '../../web/dom-node';
 
 // How far outside a control the pointer may stray before the press lets go, as on phones.
 const slop = { top: 20, left: 20, right: 20, bottom: 30 };

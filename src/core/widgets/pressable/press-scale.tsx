@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../animation';
+import { nativeDriver } from '../../animation';
 
 /** The scale of a pressed control's content. */
 export interface PressScale {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CompositedScale } from './composited-scale';
 import type { PressScale, PressScaleBoxProps } from './press-scale';
-import { domNodeOf } from '../web/dom-node';
+import { domNodeOf } from '../../web/dom-node';
 
 export type { PressScale, PressScaleBoxProps } from './press-scale';
 

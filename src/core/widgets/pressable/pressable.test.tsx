@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Pressable, pressedScale } from './pressable';
+import { Pressable, pressedScale } from '.';
 
 // The JavaScript driver, so that the scale on screen can be read frame by frame.
-jest.mock('../animation', () => ({ nativeDriver: false }));
+jest.mock('../../animation', () => ({ nativeDriver: false }));
 
 const frame = 4;
 

@@ -4,7 +4,7 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { useForcedColors } from './forced-colors';
 import { iconSources, type IconName } from './icon-sources';
 import { forcedColorsTint } from './svg-icon-tint';
-import { palette } from '../theme/colors';
+import { palette } from '../../theme/colors';
 
 export type { IconName };
 

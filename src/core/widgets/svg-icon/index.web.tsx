@@ -4,7 +4,7 @@ import { useForcedColors } from './forced-colors';
 import { iconSources, type IconName } from './icon-sources';
 import { iconTree, type IconNode } from './icon-tree';
 import { forcedColorsTint } from './svg-icon-tint';
-import { palette } from '../theme/colors';
+import { palette } from '../../theme/colors';
 
 export type { IconName };
 

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { iconTree, SvgIcon, tintable } from '.';
 import { iconSources } from './icon-sources';
-import { iconTree, SvgIcon, tintable } from './svg-icon';
-import { palette } from '../theme/colors';
+import { palette } from '../../theme/colors';
 
 // As in the web bundle, where './forced-colors' resolves to its browser module. Without
 // matchMedia (as on native) it reports no forced colours.
@@ -98,7 +98,7 @@ describe('useForcedColors in a browser', () => {
   });
 
   it('asks the browser once for the whole page, however many icons are drawn', async () => {
-    const web = jest.requireActual<typeof import('./svg-icon.web')>('./svg-icon.web');
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
     const calls = media.matchMedia.mock.calls.length;
     await render(
       <>
@@ -117,7 +117,7 @@ describe('SvgIcon in a browser', () => {
     ['the system text colour in forced colours', true, '#123456', 'CanvasText'],
   ])('draws the icon as <svg> elements in %s', async (_case, forced, color, tint) => {
     media.set(forced);
-    const web = jest.requireActual<typeof import('./svg-icon.web')>('./svg-icon.web');
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
     await render(<web.SvgIcon testID="icon" name="x" size={18} color={color} />);
     const svg = screen.toJSON() as { type: string; props: Record<string, unknown>; children: { type: string }[] };
     expect({

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { TapCatcherProps } from './tap-catcher';
-import { webProps } from '../web/web-props';
+import type { TapCatcherProps } from '.';
+import { webProps } from '../../web/web-props';
 
 /**
  * The web's tap catcher is a plain box with a click listener: react-native-web makes every
