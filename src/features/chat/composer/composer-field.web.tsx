@@ -15,7 +15,7 @@ import { noOutline } from '@/core/widgets/outline-reset';
 
 import { fieldStyles, type ComposerFieldProps } from './composer-field-style';
 import { fieldHeight, fieldLineHeight, isSendKey } from './composer-keys';
-import { textDirection } from './text-direction';
+import { textDirection } from '../text-direction';
 
 type WebKeyEvent = NativeSyntheticEvent<
   TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean; keyCode?: number }

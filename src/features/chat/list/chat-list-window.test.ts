@@ -8,7 +8,7 @@ import {
   windowFor,
   type RowWindow,
 } from './chat-list-window';
-import { ChatMessage, ChatRole } from './chat-models';
+import { ChatMessage, ChatRole } from '../chat-models';
 
 // Ten rows of 100 pixels each: row i spans [100 i, 100 i + 100).
 const tenRows = Float64Array.from({ length: 11 }, (_, i) => i * 100);

@@ -21,13 +21,13 @@ import { useCellValue } from '@/core/use-cell-value';
 import { webProps } from '@/core/web/web-props';
 
 import { RowHeights, windowAfterChange, windowAtEnd, windowFor, type RowWindow } from './chat-list-window';
-import { ChatRole, type ChatMessage } from './chat-models';
+import { ChatRole, type ChatMessage } from '../chat-models';
 import { rowMetrics as m } from './chat-row-metrics';
-import { lastRowAtom, type LastRowView } from './chat-view-state';
+import { lastRowAtom, type LastRowView } from '../chat-view-state';
 import { listEndStyles, listFollowsEnd, scrolledFromTop } from './list-end';
-import { LiveReplyText, useLiveReplyLabel } from './live-reply-text';
 import { useRowHeight } from './row-height';
-import { textDirection } from './text-direction';
+import { LiveReplyText, useLiveReplyLabel } from '../reply/live-reply-text';
+import { textDirection } from '../text-direction';
 
 export const streamingCursor = '\u258D';
 

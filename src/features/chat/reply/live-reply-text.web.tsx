@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { domNodeOf } from '@/core/web/dom-node';
 
-import { chatControllerProvider } from './chat-controller';
-import { listEndStyles } from './list-end';
+import { chatControllerProvider } from '../chat-controller';
+import { listEndStyles } from '../list/list-end';
 
 /**
  * The streaming reply's text: React draws an empty span once per reply, and each piece writes the

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useCellValue } from '@/core/use-cell-value';
 
-import { lastMessageAtom } from './chat-view-state';
+import { lastMessageAtom } from '../chat-view-state';
 
 /**
  * The text of the reply that is streaming, inside the card's text. It alone follows the

@@ -1,4 +1,4 @@
-import { ChatRole, type ChatMessage } from './chat-models';
+import { ChatRole, type ChatMessage } from '../chat-models';
 import { rowMetrics as m } from './chat-row-metrics';
 
 /**
