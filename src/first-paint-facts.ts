@@ -8,8 +8,8 @@ import {
 } from './core/web/first-paint-script';
 import { documentTitleText } from './core/widgets/document-title/document-title-text';
 import { authSessionKey } from './features/auth/auth-repository';
+import { headerFullWidthFloor } from './features/home/header/site-header-layout';
 import { promoPreferenceKey } from './features/home/promo-state';
-import { headerFullWidthFloor } from './features/home/site-header-layout';
 import { videosPausedPreferenceKey } from './features/home/videos-paused';
 
 const pageTitles: Record<string, ((copy: AppCopy) => string) | undefined> = {

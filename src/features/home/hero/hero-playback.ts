@@ -2,7 +2,7 @@ import { deviceConnectivity, type Connectivity } from '@/core/media/connectivity
 import type { MediaPlayer, PlayerFactory, VideoAsset } from '@/core/media/media-player';
 import { SnapshotStore } from '@/core/media/snapshot-store';
 
-import { showcaseClip } from './showcase-clips';
+import { showcaseClip } from '../showcase/showcase-clips';
 
 export interface PlaylistEntry {
   readonly asset: VideoAsset;
@@ -13,7 +13,7 @@ export interface PlaylistEntry {
 
 /** The hero's clips, played once each, in order, round and round. */
 export const heroPlaylist: readonly PlaylistEntry[] = [
-  { asset: require('../../../assets/videos/hero.mp4'), rate: 0.6, streamable: true },
+  { asset: require('../../../../assets/videos/hero.mp4'), rate: 0.6, streamable: true },
   { asset: showcaseClip('showcase-07').asset, rate: 1.0 },
   { asset: showcaseClip('showcase-06').asset, rate: 1.0 },
   { asset: showcaseClip('showcase-05').asset, rate: 1.0 },

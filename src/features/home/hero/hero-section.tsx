@@ -26,11 +26,11 @@ import { SvgIcon } from '@/core/widgets/svg-icon';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { currentSessionProvider, useLoginSheetOpener } from '@/features/auth';
 
-import { useAfterFirstPaint } from './after-first-paint';
+import { useAfterFirstPaint } from '../after-first-paint';
 import { HeroPlayback } from './hero-playback';
 import { HeroPoster } from './hero-poster';
-import { useSiteHeaderHeight } from './site-header-layout';
-import { useVideosPausedController, videosPausedProvider } from './videos-paused';
+import { useSiteHeaderHeight } from '../header/site-header-layout';
+import { useVideosPausedController, videosPausedProvider } from '../videos-paused';
 
 const titleFadeMs = 600;
 const hidden: EasedLook = { opacity: 0 };

@@ -18,7 +18,7 @@ import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { HeroSection } from './hero-section';
-import { videosPausedProvider } from './videos-paused';
+import { videosPausedProvider } from '../videos-paused';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
 jest.mock('@/features/auth', () => ({
@@ -27,10 +27,10 @@ jest.mock('@/features/auth', () => ({
 }));
 // The opener itself (its wait for the sheet's code) is tested with the sheet.
 const mockOpener = { open: jest.fn(), busy: false };
-jest.mock('./site-header', () => ({ SiteHeader: () => null }));
+jest.mock('../header/site-header', () => ({ SiteHeader: () => null }));
 // Whether the landing page's first frame has been painted; most tests start right after it.
 let mockPainted = true;
-jest.mock('./after-first-paint', () => ({ useAfterFirstPaint: () => mockPainted }));
+jest.mock('../after-first-paint', () => ({ useAfterFirstPaint: () => mockPainted }));
 // Counts how often the hero draws itself: the poster is drawn with it each time.
 let mockHeroDraws = 0;
 jest.mock('./hero-poster', () => {

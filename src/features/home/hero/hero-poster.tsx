@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const poster = require('../../../assets/images/hero-poster.webp');
+const poster = require('../../../../assets/images/hero-poster.webp');
 
 /** The hero's still poster, covering the block and cropped; decoration, hidden from screen readers. */
 export function HeroPoster() {

@@ -2,7 +2,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCellValue } from '@/core/use-cell-value';
 
-import { promoDismissedProvider } from './promo-state';
+import { promoDismissedProvider } from '../promo-state';
 
 export const headerRowHeight = 72;
 /** Between the logo and the right-hand group, and between the group's controls. */

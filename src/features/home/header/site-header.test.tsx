@@ -11,7 +11,7 @@ import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { loadedHeaderMenu, loadHeaderMenu } from './header-menu-loader';
-import { PromoDismissedController, promoPreferenceKey } from './promo-state';
+import { PromoDismissedController, promoPreferenceKey } from '../promo-state';
 import { SiteHeader } from './site-header';
 import { headerStage, type HeaderStage } from './site-header-layout';
 

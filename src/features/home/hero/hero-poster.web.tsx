@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 
-const posterUri = Asset.fromModule(require('../../../assets/images/hero-poster.webp')).uri;
+const posterUri = Asset.fromModule(require('../../../../assets/images/hero-poster.webp')).uri;
 
 /**
  * The hero's still poster on the web: a plain `<img>` in the page's HTML, fetched at high

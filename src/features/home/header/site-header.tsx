@@ -18,7 +18,7 @@ import type { AuthSession } from '@/features/auth';
 
 import { loadedHeaderMenu, loadHeaderMenu } from './header-menu-loader';
 import { LanguageButtonFace, LanguageMenu } from './language-menu';
-import { promoDismissedProvider } from './promo-state';
+import { promoDismissedProvider } from '../promo-state';
 import { headerRef } from './site-header-focus';
 import {
   headerGap,
@@ -31,8 +31,8 @@ import {
   headerTopInset,
 } from './site-header-layout';
 
-const logo = require('../../../assets/images/yuvo-logo.png');
-const mark = require('../../../assets/images/yuvo-mark.png');
+const logo = require('../../../../assets/images/yuvo-logo.png');
+const mark = require('../../../../assets/images/yuvo-mark.png');
 const logoHeight = 38;
 const avatarSize = 36;
 function logoWidth(): number {

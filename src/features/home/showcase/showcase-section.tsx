@@ -13,7 +13,7 @@ import { useOpenChat } from '@/features/auth';
 import { showcaseClips } from './showcase-clips';
 import { ShowcaseTile } from './showcase-tile';
 import { VideoPlaybackCoordinator } from './video-playback-coordinator';
-import { videosPausedProvider } from './videos-paused';
+import { videosPausedProvider } from '../videos-paused';
 
 /** The same title in every language, read as the English it is. */
 const showcaseTitle = 'Made with Yuvo AI';

@@ -1,5 +1,5 @@
-import { heroPlaylist } from './hero-playback';
 import { showcaseClip, showcaseClips } from './showcase-clips';
+import { heroPlaylist } from '../hero/hero-playback';
 
 describe('showcase clips', () => {
   it('gives the hero the same files as the first four tiles, after its own clip', () => {
