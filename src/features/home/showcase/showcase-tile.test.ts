@@ -1,5 +1,5 @@
-import { ScrollMotion, scrollStillAfterMs, type ScrollStillness } from '@/core/media/scroll-motion';
 import { fakePlayers, settle } from '@/core/media/test-support/fake-media-player';
+import { ScrollMotion, scrollStillAfterMs, type ScrollStillness } from '@/core/media/visibility/scroll-motion';
 
 import { ShowcaseTilePlayback } from './showcase-tile';
 import { VideoPlaybackCoordinator } from './video-playback-coordinator';

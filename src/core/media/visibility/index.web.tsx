@@ -5,7 +5,7 @@ import { ScrollEventGate } from './scroll-event-gate';
 import { VisibilityContext } from './visibility-detector';
 import { VisibilityRegistry, type Rect } from './visibility-registry';
 import { attachScroll, useRemeasureOnContentSize } from './visibility-scroll-hooks';
-import { domNodeOf } from '../web/dom-node';
+import { domNodeOf } from '../../web/dom-node';
 
 export { useScrollStillness, VisibilityDetector, type VisibilityDetectorProps } from './visibility-detector';
 
