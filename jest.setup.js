@@ -19,15 +19,15 @@ for (const name of ['View', 'Text', 'Pressable', 'ScrollView', 'FlatList', 'Anim
 }
 
 // Jest runs no dynamic imports: a menu's own code is there from the start, as once it has loaded.
-jest.mock('./src/core/widgets/anchored-menu-loader', () => {
-  const panel = () => require('./src/core/widgets/anchored-menu-panel').AnchoredMenuPanel;
+jest.mock('./src/core/widgets/anchored-menu/anchored-menu-loader', () => {
+  const panel = () => require('./src/core/widgets/anchored-menu/anchored-menu-panel').AnchoredMenuPanel;
   return { loadedMenuPanel: jest.fn(panel), loadMenuPanel: jest.fn(() => Promise.resolve(panel())) };
 });
-jest.mock('./src/features/home/header-menu-loader', () => {
-  const menu = () => require('./src/features/home/header-menu').HeaderMenu;
+jest.mock('./src/features/home/header/header-menu-loader', () => {
+  const menu = () => require('./src/features/home/header/header-menu').HeaderMenu;
   return { loadedHeaderMenu: jest.fn(menu), loadHeaderMenu: jest.fn(() => Promise.resolve(menu())) };
 });
-jest.mock('./src/features/home/language-entries-loader', () => {
-  const entries = () => require('./src/features/home/language-entries').LanguageEntryList;
+jest.mock('./src/features/home/header/language-entries-loader', () => {
+  const entries = () => require('./src/features/home/header/language-entries').LanguageEntryList;
   return { loadedLanguageEntries: jest.fn(entries), loadLanguageEntries: jest.fn(() => Promise.resolve(entries())) };
 });

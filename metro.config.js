@@ -27,7 +27,7 @@ config.transformer.getTransformOptions = async (...args) => {
       inlineRequires: true,
       // Modules whose loading does something of its own, needed before their first use: the
       // chat's live region must be in the page before its first announcement.
-      nonInlinedRequires: [...(options.transform?.nonInlinedRequires ?? []), './announce'],
+      nonInlinedRequires: [...(options.transform?.nonInlinedRequires ?? []), './reply/announce'],
     },
   };
 };

@@ -1,6 +1,6 @@
 import { appCopyFor } from './core/i18n/app-copy';
 import { Lang, LangController } from './core/i18n/lang';
-import { documentTitleText } from './core/widgets/document-title-text';
+import { documentTitleText } from './core/widgets/document-title/document-title-text';
 import { AuthController } from './features/auth/auth-controller';
 import { PromoDismissedController } from './features/home/promo-state';
 import { VideosPausedController } from './features/home/videos-paused';

@@ -7,10 +7,10 @@ import {
   windowHeightProperty,
   type FirstPaintFacts,
 } from './core/web/first-paint-script';
-import { documentTitleText } from './core/widgets/document-title-text';
+import { documentTitleText } from './core/widgets/document-title/document-title-text';
 import { authSessionKey } from './features/auth/auth-repository';
+import { headerFullWidthFloor } from './features/home/header/site-header-layout';
 import { promoPreferenceKey } from './features/home/promo-state';
-import { headerFullWidthFloor } from './features/home/site-header-layout';
 import { videosPausedPreferenceKey } from './features/home/videos-paused';
 
 const pageTitles: Record<string, ((copy: AppCopy) => string) | undefined> = {

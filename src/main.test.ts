@@ -1,7 +1,7 @@
 import shipped from '../assets/i18n/landing_copy.json';
 import { landingCopyProvider } from './core/i18n/copy-providers';
 import { Lang, langControllerProvider } from './core/i18n/lang';
-import { visibilityReportInterval, setVisibilityReportInterval } from './core/media/visibility-config';
+import { visibilityReportInterval, setVisibilityReportInterval } from './core/media/visibility/visibility-config';
 import {
   MemoryPreferenceBackend,
   openPreferenceStore,

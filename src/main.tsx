@@ -4,7 +4,7 @@ import { landingCopyBundleProvider } from './core/i18n/copy-providers';
 import { LandingCopyBundle } from './core/i18n/landing-copy';
 import { readLandingCopyText } from './core/i18n/landing-copy-file';
 import { LangController, langPreferenceKey } from './core/i18n/lang';
-import { setVisibilityReportInterval } from './core/media/visibility-config';
+import { setVisibilityReportInterval } from './core/media/visibility/visibility-config';
 import { lockPortrait } from './core/orientation';
 import { watchOtherWindows } from './core/storage/other-windows';
 import { openPreferenceStore, type PreferenceStore } from './core/storage/preference-store';

@@ -8,7 +8,7 @@ import { Stack, ThemeProvider, usePathname } from './core/router/router-parts';
 import { buildAppTheme } from './core/theme/app-theme';
 import { columnMaxWidth } from './core/theme/column';
 import { useCellValue } from './core/use-cell-value';
-import { lazyScreen } from './core/widgets/screen-fallback';
+import { lazyScreen } from './core/widgets/lazy-boundary/screen-fallback';
 import { LoginSheetHost } from './features/auth';
 import { loadRouterErrorPage } from './router-error-page-loader';
 

@@ -1,5 +1,5 @@
 import { DocumentTitle } from '@/core/widgets/document-title';
-import { lazyScreen } from '@/core/widgets/screen-fallback';
+import { lazyScreen } from '@/core/widgets/lazy-boundary/screen-fallback';
 import { loadRouterErrorPage } from '@/router-error-page-loader';
 
 // The page's code loads when a visitor first reaches a location that matches no route.

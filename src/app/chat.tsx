@@ -1,5 +1,5 @@
 import { DocumentTitle } from '@/core/widgets/document-title';
-import { lazyScreen } from '@/core/widgets/screen-fallback';
+import { lazyScreen } from '@/core/widgets/lazy-boundary/screen-fallback';
 import { loadChatPage } from '@/features/chat/chat-page-loader';
 
 // The chat's code loads on its first opening (or with "/chat" opened directly).

@@ -1,5 +1,5 @@
 import { DocumentTitle } from '@/core/widgets/document-title';
-import { lazyScreen } from '@/core/widgets/screen-fallback';
+import { lazyScreen } from '@/core/widgets/lazy-boundary/screen-fallback';
 import { loadProfilePage } from '@/features/profile/profile-page-loader';
 
 // The profile's code loads on its first opening (or with "/profile" opened directly).

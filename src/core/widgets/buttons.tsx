@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { forcedColorsOutline } from './focus-ring-style';
+import { forcedColorsOutline } from './focus-ring/focus-ring-style';
 import { Pressable } from './pressable';
 import { brandGradient, palette, withOpacity } from '../theme/colors';
 import { textStyle } from '../theme/text-styles';

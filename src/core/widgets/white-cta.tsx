@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useFitToRoom } from './fit-to-room';
-import { forcedColorsOutline } from './focus-ring-style';
+import { forcedColorsOutline } from './focus-ring/focus-ring-style';
 import { Pressable } from './pressable';
 import { SvgIcon } from './svg-icon';
 import { palette, withOpacity } from '../theme/colors';

@@ -10,8 +10,8 @@ import { avatarInitial } from './user-avatar';
 import { palette } from '../theme/colors';
 
 // Jest runs without dynamic import(): hand the library over as the bundle's chunk would.
-jest.mock('./load-grapheme-library', () => ({
-  loadGraphemeLibrary: () => Promise.resolve(jest.requireActual('./grapheme-library')),
+jest.mock('./graphemes/load-grapheme-library', () => ({
+  loadGraphemeLibrary: () => Promise.resolve(jest.requireActual('./graphemes/grapheme-library')),
 }));
 
 type SegmenterHost = { Segmenter?: unknown };
@@ -62,7 +62,7 @@ describe.each([
 describe('firstGrapheme in a browser without Intl.Segmenter', () => {
   it('gives the first code point at once and whole clusters once the library has loaded', async () => {
     const answers = await withoutSegmenter(async () => {
-      const { firstGrapheme } = jest.requireActual<typeof import('./graphemes.web')>('./graphemes.web');
+      const { firstGrapheme } = jest.requireActual<typeof import('./graphemes/index.web')>('./graphemes/index.web');
       const before = [firstGrapheme('e\u0301mile'), firstGrapheme('👩‍💻 dev')];
       await waitFor(() => expect(firstGrapheme('e\u0301mile')).not.toBe('e'));
       return { before, after: [firstGrapheme('e\u0301mile'), firstGrapheme('👩‍💻 dev')] };
@@ -71,7 +71,7 @@ describe('firstGrapheme in a browser without Intl.Segmenter', () => {
   });
 
   it('uses the platform splitter where there is one', () => {
-    const { firstGrapheme } = jest.requireActual<typeof import('./graphemes.web')>('./graphemes.web');
+    const { firstGrapheme } = jest.requireActual<typeof import('./graphemes/index.web')>('./graphemes/index.web');
     expect([firstGrapheme('🇧🇷br'), firstGrapheme('')]).toEqual(['🇧🇷', '']);
   });
 });

@@ -3,8 +3,8 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import type { ContextType, ReactNode } from 'react';
 
 import { Lang } from '@/core/i18n/lang';
-import { VisibilityContext } from '@/core/media/visibility-detector';
-import { VisibilityRegistry } from '@/core/media/visibility-registry';
+import { VisibilityContext } from '@/core/media/visibility/visibility-detector';
+import { VisibilityRegistry } from '@/core/media/visibility/visibility-registry';
 import { WhiteCta } from '@/core/widgets/white-cta';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';

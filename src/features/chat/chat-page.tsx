@@ -12,17 +12,17 @@ import { useCellValue } from '@/core/use-cell-value';
 import { Heading } from '@/core/widgets/heading';
 
 import { AfterFrame } from './after-frame';
-import { announce, clearAnnouncement } from './announce';
-import { Composer } from './chat-composer';
 import { chatControllerProvider, useChatController } from './chat-controller';
 import { EmptyState } from './chat-empty-state';
 import { focusComposerOnArrival } from './chat-focus';
-import { CursorWarmUp, MessageList } from './chat-message-list';
 import type { ChatState } from './chat-models';
 import { ChatTopBar } from './chat-top-bar';
 import { chatModelAtom, chatRowsAtom, hasRowsAtom, isStreamingAtom } from './chat-view-state';
+import { Composer } from './composer/chat-composer';
 import { KeyboardAvoider } from './keyboard-avoider';
-import { jumpToListEnd, listFollowsEnd } from './list-end';
+import { CursorWarmUp, MessageList } from './list/chat-message-list';
+import { jumpToListEnd, listFollowsEnd } from './list/list-end';
+import { announce, clearAnnouncement } from './reply/announce';
 import { StopGuard } from './stop-guard';
 
 /** A reply piece: the same conversation with only its last message's text grown. */

@@ -5,8 +5,8 @@ import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
 import { AnnouncementBar } from './announcement-bar';
+import { SiteHeader } from './header/site-header';
 import { promoDismissedProvider, promoPreferenceKey } from './promo-state';
-import { SiteHeader } from './site-header';
 
 const mockOpenChat = jest.fn();
 jest.mock('@/features/auth/open-chat', () => ({ useOpenChat: () => ({ open: mockOpenChat, busy: false }) }));

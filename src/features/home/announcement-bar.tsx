@@ -13,8 +13,8 @@ import { Pressable } from '@/core/widgets/pressable';
 import { SvgIcon } from '@/core/widgets/svg-icon';
 import { useOpenChat } from '@/features/auth';
 
+import { focusSiteHeader } from './header/site-header-focus';
 import { promoDismissedProvider, usePromoDismissedController } from './promo-state';
-import { focusSiteHeader } from './site-header-focus';
 
 const collapseDuration = 250;
 const easeOut = Easing.bezier(0, 0, 0.58, 1);

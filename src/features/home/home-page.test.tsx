@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithStore } from '@/test-utils/render';
 import { makeTestStore } from '@/test-utils/store';
 
+import { headerRowHeight } from './header/site-header-layout';
 import { HomePage } from './home-page';
 import { PromoDismissedController } from './promo-state';
-import { headerRowHeight } from './site-header-layout';
 
 // Each part of the page stands in as a label that notes every time it is drawn.
 const mockDrawn: string[] = [];
@@ -19,11 +19,11 @@ function mockPart(name: string) {
 }
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn(), replace: jest.fn() }));
 jest.mock('./announcement-bar', () => ({ AnnouncementBar: mockPart('announcement') }));
-jest.mock('./site-header', () => ({ SiteHeader: mockPart('header') }));
-jest.mock('./hero-section', () => ({ HeroSection: mockPart('hero') }));
+jest.mock('./header/site-header', () => ({ SiteHeader: mockPart('header') }));
+jest.mock('./hero/hero-section', () => ({ HeroSection: mockPart('hero') }));
 jest.mock('./products-section', () => ({ ProductsSection: mockPart('products') }));
 jest.mock('./video-studio-section', () => ({ VideoStudioSection: mockPart('video-studio') }));
-jest.mock('./showcase-section', () => ({ ShowcaseSection: mockPart('showcase') }));
+jest.mock('./showcase/showcase-section', () => ({ ShowcaseSection: mockPart('showcase') }));
 jest.mock('./features-section', () => ({ FeaturesSection: mockPart('features') }));
 jest.mock('./models-section', () => ({ ModelsSection: mockPart('models') }));
 jest.mock('./site-footer', () => ({ SiteFooter: mockPart('footer') }));

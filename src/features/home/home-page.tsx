@@ -9,14 +9,14 @@ import { palette } from '@/core/theme/colors';
 import { useStagesAfterFirstPaint } from './after-first-paint';
 import { AnnouncementBar } from './announcement-bar';
 import { FeaturesSection } from './features-section';
-import { HeroSection } from './hero-section';
+import { SiteHeader } from './header/site-header';
+import { useSiteHeaderHeight } from './header/site-header-layout';
+import { HeroSection } from './hero/hero-section';
 import { ModelsSection } from './models-section';
 import { useOpenLoginAfterFrame } from './open-login';
 import { ProductsSection } from './products-section';
-import { ShowcaseSection } from './showcase-section';
+import { ShowcaseSection } from './showcase/showcase-section';
 import { SiteFooter } from './site-footer';
-import { SiteHeader } from './site-header';
-import { useSiteHeaderHeight } from './site-header-layout';
 import { VideoStudioSection } from './video-studio-section';
 
 /**
