@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes a brotli copy (`<file>.br`, at the highest quality) beside each script, style sheet and
-// page of a web export, which scripts/serve-web.mjs sends to browsers that take brotli: a quarter
-// fewer bytes than compressing each answer on the fly, at no cost per request.
+// page of a web export, which scripts/serve-web.mjs sends to browsers that take brotli: the
+// highest quality is too slow to compress each answer on the fly (record 0022).
 //   node scripts/precompress.mjs [export folder, default dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';

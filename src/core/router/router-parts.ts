@@ -1,6 +1,6 @@
-// The router's pieces the app uses, taken from the router's own modules: its index brings every
-// layout and view it has (tabs, the sitemap, links…) into the landing page's bundle, 5 KB of gzip
-// the page would load for nothing. Import the router from here, never from 'expo-router' itself.
+// The router's pieces the app uses, from the router's own modules: its index would bring every
+// layout and view it has (tabs, the sitemap…) into the landing page's bundle (record 0022).
+// Import the router from here, never from 'expo-router' itself.
 export { useLocalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router/build/hooks';
 export { router } from 'expo-router/build/imperative-api';
 export { DarkTheme } from 'expo-router/build/react-navigation/native/theming/DarkTheme';

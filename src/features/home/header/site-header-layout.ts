@@ -53,9 +53,8 @@ export function useSiteHeaderHeight(): number {
 }
 
 /**
- * The narrowest window the page's HTML is taken over on. The HTML draws a first visit's header
- * with the whole logo, which takes 338 px in Chromium's default fonts; 22 px more leave room
- * for wider fonts elsewhere, and still take in the common 360 px phones. A narrower window gets
- * the app's own first render.
+ * The narrowest window the page's HTML is taken over on: the HTML draws a first visit's header
+ * with the whole logo, so a narrower window, or wider fonts, would change its step on take-over
+ * (the room to spare is in record 0022). A narrower window gets the app's own first render.
  */
 export const headerFullWidthFloor = 360;
