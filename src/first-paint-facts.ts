@@ -1,12 +1,8 @@
 import { appCopyFor, type AppCopy } from './core/i18n/app-copy';
 import { Lang, langPreferenceKey } from './core/i18n/lang';
 import { reducedMotionQuery } from './core/reduced-motion-query';
-import {
-  decideFirstPaint,
-  firstPaintClasses,
-  windowHeightProperty,
-  type FirstPaintFacts,
-} from './core/web/first-paint-script';
+import { firstPaintClasses, windowHeightProperty } from './core/web/first-paint-names';
+import { decideFirstPaint, type FirstPaintFacts } from './core/web/first-paint-script';
 import { documentTitleText } from './core/widgets/document-title/document-title-text';
 import { authSessionKey } from './features/auth/auth-repository';
 import { headerFullWidthFloor } from './features/home/header/site-header-layout';

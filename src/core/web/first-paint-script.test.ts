@@ -1,4 +1,5 @@
-import { decideFirstPaint, firstPaintClasses, type FirstPaintFacts } from './first-paint-script';
+import { firstPaintClasses } from './first-paint-names';
+import { decideFirstPaint, type FirstPaintFacts } from './first-paint-script';
 
 const facts: FirstPaintFacts = {
   keys: { lang: 'lang', session: 'session', promoDismissed: 'promo', videosPaused: 'paused' },

@@ -1,3 +1,5 @@
+import type { firstPaintClasses } from './first-paint-names';
+
 /**
  * What the page's inline script needs to know to decide, before the first paint, whether the
  * HTML the export rendered (English, signed out, the promotion showing, videos playing, motion
@@ -19,20 +21,10 @@ export interface FirstPaintFacts {
   readonly minWidth: number;
   /** Media queries under which the first screen is drawn otherwise (reduced motion: no clips, no pause button). */
   readonly otherMedia: readonly string[];
-  readonly classes: { readonly clientRender: string; readonly promoDismissed: string };
+  readonly classes: typeof firstPaintClasses;
   /** The custom property the rendered hero takes its height from until the app measures it. */
   readonly windowHeightProperty: string;
 }
-
-/** The class names the page's style sheet, the inline script and the app share. */
-export const firstPaintClasses = {
-  clientRender: 'yuvo-client-render',
-  promoDismissed: 'yuvo-promo-dismissed',
-} as const;
-/** The performance mark of the moment the app has drawn or taken over the page, and answers taps. */
-export const appReadyMark = 'yuvo-app-ready';
-/** Set on the page's root element to the window's height, which the rendered hero is sized by. */
-export const windowHeightProperty = '--yuvo-window-height';
 
 export type FirstPaintDecision = 'hydrate' | 'client-render';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { appReadyMark, firstPaintClasses } from './first-paint-script';
+import { appReadyMark, firstPaintClasses } from './first-paint-names';
 
 /**
  * Once the app has drawn its first frame in place of rendered HTML that was not this visitor's

@@ -1,4 +1,4 @@
-import { firstPaintClasses } from './first-paint-script';
+import { firstPaintClasses } from './first-paint-names';
 
 const client = `html.${firstPaintClasses.clientRender}`;
 

@@ -16,7 +16,7 @@ import { palette, withOpacity } from '@/core/theme/colors';
 import { textStyle, toUpperInvariant } from '@/core/theme/text-styles';
 import { radius, space, surface } from '@/core/theme/tokens';
 import { useCellValue } from '@/core/use-cell-value';
-import { windowHeightProperty } from '@/core/web/first-paint-script';
+import { windowHeightProperty } from '@/core/web/first-paint-names';
 import { webStyle } from '@/core/web/web-props';
 import { CreditText } from '@/core/widgets/credits-pill';
 import { EasedView, type EasedLook } from '@/core/widgets/eased-view';
