@@ -38,7 +38,7 @@ test.describe('landing page video', () => {
     await expect.poll(async () => (await landing.heroState())?.currentTime ?? 0).toBeGreaterThan(1);
     const early = received;
     expect(fileSize).toBeGreaterThan(100_000);
-    // A second of the clip and the next second and a half, not the whole file.
+    // A second of the clip and what plays in the next second and a half, not the whole file.
     expect(early).toBeLessThan(fileSize / 2);
     expect((await landing.heroState())!.duration).toBeCloseTo(7, 0);
     // It ends like any clip: the playlist moves on to the next one.

@@ -153,10 +153,13 @@ crossfade_loop() {
 encode() {
   local out=$1 dur=$2 graph=$3
   shift 3
-  local gop=$((OUT_FPS * 2)) movflags=+faststart
+  local gop=$((OUT_FPS * 2)) movflags=+faststart x264=aq-mode=3
   if [[ ${STREAMED:-0} == 1 ]]; then
     gop=$OUT_FPS
     movflags=+frag_keyframe+empty_moov+default_base_moof+global_sidx
+    # No key frames at scene cuts: the hero's fade-in made six short fragments of its first 2.7 s,
+    # each opening on a costly key frame, and fetching ahead went by fragments.
+    x264+=:scenecut=0
   fi
   local kbps=$((TARGET_KB * 8 * 1000 / 1024 / dur))
   mkdir -p "$(dirname "$out")"
@@ -164,7 +167,7 @@ encode() {
     -filter_complex "$graph" -map '[v]' -t "$dur" -r "$OUT_FPS" -an \
     -c:v libx264 -preset slow -profile:v high -level:v 4.0 -pix_fmt yuv420p \
     -crf "$CRF" -maxrate "${kbps}k" -bufsize "$((kbps * 2))k" \
-    -g "$gop" -x264-params aq-mode=3 -threads 1 \
+    -g "$gop" -x264-params "$x264" -threads 1 \
     -movflags "$movflags" "$out"
 }
 
@@ -198,12 +201,13 @@ make_mark() {
     -filter Lanczos -resize 512x512 -strip "PNG32:$out"
 }
 
-# Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed. The wordmark is
+# Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed, as WebP with a lossless
+# alpha (a third of the PNG's bytes; it is fetched with the first screen). The wordmark is
 # set on two lines ("Yuvo" over a gradient "AI") so the logo stays narrow
 # (about 2.3:1): at the header's 38 px it leaves the right-hand group its full
 # size on a 390-wide phone in every language.
 make_logo() {
-  local out=$IMG_DIR/yuvo-logo.png ps=58 size
+  local out=$IMG_DIR/yuvo-logo.webp ps=58 size
   convert -background none -font "$FONT_BOLD" -pointsize $ps -kerning -1 -fill "$NEAR_WHITE" \
     label:'Yuvo' -trim +repage "PNG32:$TMP/logo-yuvo.png"
   convert -background none -font "$FONT_BOLD" -pointsize $ps -kerning -1 -fill white \
@@ -218,7 +222,8 @@ make_logo() {
   convert "$IMG_DIR/yuvo-mark.png" -filter Lanczos -resize 114x114 \
     \( -size 20x114 xc:none \) \
     \( "$TMP/logo-text.png" -background none -gravity center -extent x114 \) \
-    -background none -gravity center +append -trim +repage -strip "PNG32:$out"
+    -background none -gravity center +append -trim +repage -strip \
+    -define webp:method=6 -define webp:alpha-quality=100 -quality 90 "$out"
 }
 
 # ---------------------------------------------------------------------------
@@ -292,10 +297,6 @@ make_poster() {
     \( "$TMP/poster-particles.png" -channel A -evaluate multiply 0.35 +channel \) -compose Over -composite \
     -seed 3 -attenuate 0.35 +noise Gaussian \
     -resize 780x -strip -define webp:method=6 -quality 72 "$out"
-  # The web export names the file by its MD5; the page paints it by that name before its script runs.
-  local hash
-  hash=$(md5sum "$out" | cut -c1-32)
-  sed -i -E "s#(/assets/assets/images/hero-poster\.)[0-9a-f]{32}(\.webp)#\1$hash\2#" public/index.html
 }
 
 # ---------------------------------------------------------------------------
@@ -672,7 +673,7 @@ main() {
     make_mark
     log "$IMG_DIR/yuvo-mark.png"
     make_logo
-    log "$IMG_DIR/yuvo-logo.png"
+    log "$IMG_DIR/yuvo-logo.webp"
     make_poster
     log "$IMG_DIR/hero-poster.webp"
   fi
@@ -714,7 +715,7 @@ main() {
   if ((any)); then verify "${outs[@]}"; fi
   if ((do_images)); then
     echo
-    identify -format '%f %wx%h %[channels] %b\n' "$IMG_DIR/yuvo-mark.png" "$IMG_DIR/yuvo-logo.png" "$IMG_DIR/hero-poster.webp"
+    identify -format '%f %wx%h %[channels] %b\n' "$IMG_DIR/yuvo-mark.png" "$IMG_DIR/yuvo-logo.webp" "$IMG_DIR/hero-poster.webp"
   fi
 }
 

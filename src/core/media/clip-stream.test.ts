@@ -75,9 +75,14 @@ class FakeMediaSource extends Listeners {
 
 class FakePlayhead extends Listeners implements Playhead {
   currentTime = 0;
+  playbackRate = 1;
   moveTo(seconds: number) {
     this.currentTime = seconds;
     this.dispatch('timeupdate');
+  }
+  setRate(rate: number) {
+    this.playbackRate = rate;
+    this.dispatch('ratechange');
   }
 }
 
@@ -187,6 +192,24 @@ describe('ClipStream', () => {
     expect(mediaSource.endings).toEqual([undefined]);
   });
 
+  it('fetches ahead by playing time: less media for a slowed clip, more as soon as it speeds up', async () => {
+    const file = fragmentedClip(6);
+    const { stream, mediaSource, playhead } = setup(file);
+    playhead.playbackRate = 0.6;
+    stream.attach(playhead);
+    mediaSource.open();
+    await settle();
+    // One-second fragments; at 0.6× the next 1.5 s of playing is 0.9 s of media: the first alone.
+    const fed = () => mediaSource.buffer!.appended.length - 1;
+    expect(fed()).toBe(1);
+    playhead.moveTo(1.2);
+    await settle();
+    expect(fed()).toBe(3);
+    playhead.setRate(2);
+    await settle();
+    expect(fed()).toBe(5);
+  });
+
   it('plays the same bytes from a server that ignores byte ranges', async () => {
     const file = fragmentedClip(3);
     const { stream, mediaSource, playhead, appended } = setup(file, { ignoresRanges: true });
@@ -265,11 +288,13 @@ describe('ClipStream', () => {
     const { stream, mediaSource, playhead, signals, revoked, failures } = setup(file);
     stream.attach(playhead);
     expect(playhead.count('timeupdate')).toBe(1);
+    expect(playhead.count('ratechange')).toBe(1);
     stream.dispose();
     stream.dispose();
     expect(signals.every((signal) => signal.aborted)).toBe(true);
     expect(revoked).toEqual(['blob:clip-1']);
     expect(playhead.count('timeupdate')).toBe(0);
+    expect(playhead.count('ratechange')).toBe(0);
     mediaSource.open();
     await settle();
     expect(mediaSource.buffer).toBeNull();

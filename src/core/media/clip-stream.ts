@@ -1,6 +1,9 @@
 import { type ClipIndex, readClipHead } from './clip-index';
 
-/** How much media ahead of the playhead is fetched, in seconds of media time. */
+/**
+ * How far ahead of the playhead media is fetched, in seconds of playing time: a clip played at
+ * 0.6× fetches 0.9 s of media ahead, which still plays for 1.5 s while the next one comes.
+ */
 export const aheadSeconds = 1.5;
 /** The first read of a clip: enough for the header and index of the app's clips. */
 const firstReadBytes = 4096;
@@ -38,16 +41,23 @@ export interface ClipStreamEvents {
   unstreamable?(reason: string): void;
 }
 
+/** What moves the playhead, or how fast it moves. */
+type PlayheadEvent = 'timeupdate' | 'seeking' | 'ratechange';
+
+const playheadEvents: readonly PlayheadEvent[] = ['timeupdate', 'seeking', 'ratechange'];
+
 /** Where the playhead of the element that shows the stream is. */
 export interface Playhead {
   readonly currentTime: number;
-  addEventListener(type: 'timeupdate' | 'seeking', listener: () => void): void;
-  removeEventListener(type: 'timeupdate' | 'seeking', listener: () => void): void;
+  readonly playbackRate: number;
+  addEventListener(type: PlayheadEvent, listener: () => void): void;
+  removeEventListener(type: PlayheadEvent, listener: () => void): void;
 }
 
 /**
  * Plays a fragmented clip through Media Source, fetching each fragment only once the playhead
- * comes within `aheadSeconds` of it, so a clip costs what has played and the next second or two.
+ * comes within `aheadSeconds` of playing time of it, so a clip costs what has played and the next
+ * second or two.
  * Nothing fetched is dropped (a loop or a seek back replays it). The stream closes after the last
  * fragment, so the element ends the clip as usual; a failed fetch or decode is the element's error.
  */
@@ -86,8 +96,7 @@ export class ClipStream {
   attach(playhead: Playhead): void {
     this.detach();
     this.playhead = playhead;
-    playhead.addEventListener('timeupdate', this.pump);
-    playhead.addEventListener('seeking', this.pump);
+    for (const type of playheadEvents) playhead.addEventListener(type, this.pump);
     this.pump();
   }
 
@@ -100,8 +109,7 @@ export class ClipStream {
   }
 
   private detach(): void {
-    this.playhead?.removeEventListener('timeupdate', this.pump);
-    this.playhead?.removeEventListener('seeking', this.pump);
+    for (const type of playheadEvents) this.playhead?.removeEventListener(type, this.pump);
     this.playhead = null;
   }
 
@@ -203,7 +211,8 @@ export class ClipStream {
     }
     const fragment = index.fragments[this.next];
     const position = this.playhead?.currentTime ?? 0;
-    if (fragment.startSeconds > position + aheadSeconds) return;
+    const rate = this.playhead?.playbackRate ?? 1;
+    if (fragment.startSeconds > position + aheadSeconds * rate) return;
     this.busy = true;
     this.readFragment(fragment.start, fragment.end).then(
       (bytes) => {
