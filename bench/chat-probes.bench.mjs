@@ -49,6 +49,8 @@ async function afterClickTask(browser, cpuRate) {
   });
   await page.getByTestId('chat-send').click();
   await page.getByTestId('chat-cursor').waitFor();
+  // The page may take this bench's next call before the message posted in the click.
+  await page.waitForFunction(() => window.seenAfterTap.length > 0);
   const seen = await page.evaluate(() => window.seenAfterTap);
   await context.close();
   return seen.join(', ');

@@ -8,7 +8,7 @@
 // machine at that time, to read the app's figures against.
 // Exits 1 when a target is missed or a case was left out.
 //   BENCH_URL=http://localhost:4333 node bench/chat-stream.bench.mjs
-// Options: BENCH_ROUNDS (replies measured per case, 8), BENCH_HISTORIES (10,500), BENCH_RATES (1,4).
+// Options: BENCH_ROUNDS (replies measured per case, 12), BENCH_HISTORIES (10,500), BENCH_RATES (1,4).
 import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,8 +26,9 @@ const onTimeTolerance = interval / 2;
 // Chromium rounds frame times to 0.1 ms: a healthy 60 Hz page alternates 16.7 and 16.8 ms.
 const lateFrame = 17;
 // The machine's speed drifts over a run (the plain page's own 500/10 ratio shows it); eight
-// replies a case keep the medians steady where four did not. A round takes about 30 s.
-const rounds = Number(process.env.BENCH_ROUNDS ?? 8);
+// replies a case kept the medians steadier than four, yet the app's 500/10 against the plain
+// page's still came out from -0.13 to +0.21 over six runs: twelve. A round takes about 30 s.
+const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
 // BENCH_HISTORIES and BENCH_RATES (comma-separated) measure fewer cases while iterating; a run
 // that leaves a case out cannot judge that case's targets and never passes.
 const list = (value, fallback) => (value ? value.split(',').map(Number) : fallback);
@@ -85,6 +86,16 @@ async function growConversation(page, messages) {
     await button.tap();
     await page.getByTestId('chat-send-icon-arrow-up').waitFor();
   }
+}
+
+/**
+ * Lets the page come to rest before a measured reply: a full garbage collection, then 300 ms.
+ * Growing a conversation sends a question every half second, far faster than anyone types, and
+ * leaves garbage whose collection fell in the next replies measured.
+ */
+async function settle({ page, cdp }) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(300);
 }
 
 async function mainThread(cdp) {
@@ -247,13 +258,13 @@ try {
         }
         chat.measured = true;
         await chat.page.bringToFront();
-        await chat.page.waitForTimeout(300);
+        await settle(chat);
         runs.get(key('app', rate, history)).push(await measureReply(chat, rate));
         // The plain page, loaded afresh with the same history, right after the app's case.
         await plain.page.bringToFront();
         await plain.page.goto(`${baseUrl}${plainPath}?history=${history}`);
         await plain.page.getByTestId('chat-input').waitFor();
-        await plain.page.waitForTimeout(300);
+        await settle(plain);
         runs.get(key('plain', rate, history)).push(await measureReply(plain, rate));
       }
     }
@@ -308,9 +319,9 @@ const ratioOf = (rate, page = 'app') => {
 };
 /**
  * How far the app's 500/10 ratio may exceed the plain page's. This machine's speed swings from
- * one reply to the next (the same case's cost per piece ranged over 2x within a run), so with
- * eight rounds a ratio is known to about 0.1 either way: 0.1 lets that through, while the
- * growth the list once had (5x at 500 messages, when every row was built) would still fail.
+ * one reply to the next (the same case's cost per piece ranged over 2x within a run), so a
+ * ratio is known to about 0.1 either way: 0.1 lets that through, while the growth the list
+ * once had (5x at 500 messages, when every row was built) would still fail.
  */
 const ratioAllowance = 0.1;
 // The ratios only compare like with like when every case streamed the same reply.

@@ -2,7 +2,8 @@
 // Scrolls the landing page from top to bottom with finger drags (touch scroll gestures, their
 // moves paced at 60 Hz), at 1× and 4× CPU slowdown, and counts late frames (intervals over 17 ms)
 // against a plain page of the same height dragged the same way in the same run, fresh contexts
-// interleaved. Goal: at most 1.5× the plain page's late frames at both rates. Needs BENCH_URL.
+// interleaved. Goal: at most 1.5× the plain page's share of late frames over all runs, at both
+// rates. Needs BENCH_URL.
 import { benchUrls, figure, interleaved, launchBrowser, median, phonePage, report } from './lib.mjs';
 
 const { app } = benchUrls('landing-scroll');
@@ -98,7 +99,13 @@ try {
 }
 
 const figures = [1, 4].map((cpuRate) => {
-  const share = (kind) => median(results[cpuRate][kind].map((run) => run.late / Math.max(1, run.frames)));
+  // Late frames are rare (none to two in a scroll of some 1,300 frames), so a median of the
+  // runs' shares can only be 0, 1 or 2 frames' worth: they are pooled over the runs instead.
+  const share = (kind) => {
+    const runs = results[cpuRate][kind];
+    const late = runs.reduce((sum, run) => sum + run.late, 0);
+    return late / Math.max(1, runs.reduce((sum, run) => sum + run.frames, 0));
+  };
   const blank = share('blank');
   const now = share('app');
   // A plain page with no late frame at all still counts as one in a run's worth of frames.
