@@ -104,7 +104,13 @@ const figures = [1, 4].map((cpuRate) => {
   const share = (kind) => {
     const runs = results[cpuRate][kind];
     const late = runs.reduce((sum, run) => sum + run.late, 0);
-    return late / Math.max(1, runs.reduce((sum, run) => sum + run.frames, 0));
+    return (
+      late /
+      Math.max(
+        1,
+        runs.reduce((sum, run) => sum + run.frames, 0),
+      )
+    );
   };
   const blank = share('blank');
   const now = share('app');
