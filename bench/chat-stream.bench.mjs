@@ -319,11 +319,12 @@ const ratioOf = (rate, page = 'app') => {
 };
 /**
  * How far the app's 500/10 ratio may exceed the plain page's. This machine's speed swings from
- * one reply to the next (the same case's cost per piece ranged over 2x within a run), so a
- * ratio is known to about 0.1 either way: 0.1 lets that through, while the growth the list
- * once had (5x at 500 messages, when every row was built) would still fail.
+ * one reply to the next (the same case's cost per piece ranged over 3x within a run), and the
+ * plain page's own ratio came out from 0.86 to 1.22 over four runs: 0.3 lets that through,
+ * while the growth the list once had (5x at 500 messages, when every row was built) would still
+ * fail (docs/decisions/0028).
  */
-const ratioAllowance = 0.1;
+const ratioAllowance = 0.3;
 // The ratios only compare like with like when every case streamed the same reply.
 const replyPieces = new Set([...runs.values()].flat().map((run) => run.pieces));
 // Each target with the plain page's figure from the same rounds beside it, where it has one.
