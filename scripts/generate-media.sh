@@ -9,7 +9,7 @@
 # sources and filters for the clips), so the outputs are reproducible and
 # the script can be re-run at any time; it overwrites what it produces.
 #
-# Needs (Debian/Ubuntu): ffmpeg imagemagick fonts-inter
+# Needs (Debian/Ubuntu): ffmpeg imagemagick pngquant fonts-inter
 set -euo pipefail
 
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
@@ -57,6 +57,7 @@ need_tool ffmpeg ffmpeg
 need_tool ffprobe ffmpeg
 need_tool convert imagemagick
 need_tool identify imagemagick
+need_tool pngquant pngquant
 need_tool fc-list fontconfig
 
 [[ $(convert -version 2>/dev/null) == *ImageMagick* ]] ||
@@ -201,13 +202,13 @@ make_mark() {
     -filter Lanczos -resize 512x512 -strip "PNG32:$out"
 }
 
-# Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed, as WebP with a lossless
-# alpha (a third of the PNG's bytes; it is fetched with the first screen). The wordmark is
+# Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed, in a palette of its colours
+# (pngquant: half the bytes of the full-colour PNG, fetched with the first screen). The wordmark is
 # set on two lines ("Yuvo" over a gradient "AI") so the logo stays narrow
 # (about 2.3:1): at the header's 38 px it leaves the right-hand group its full
 # size on a 390-wide phone in every language.
 make_logo() {
-  local out=$IMG_DIR/yuvo-logo.webp ps=58 size
+  local out=$IMG_DIR/yuvo-logo.png ps=58 size
   convert -background none -font "$FONT_BOLD" -pointsize $ps -kerning -1 -fill "$NEAR_WHITE" \
     label:'Yuvo' -trim +repage "PNG32:$TMP/logo-yuvo.png"
   convert -background none -font "$FONT_BOLD" -pointsize $ps -kerning -1 -fill white \
@@ -222,8 +223,8 @@ make_logo() {
   convert "$IMG_DIR/yuvo-mark.png" -filter Lanczos -resize 114x114 \
     \( -size 20x114 xc:none \) \
     \( "$TMP/logo-text.png" -background none -gravity center -extent x114 \) \
-    -background none -gravity center +append -trim +repage -strip \
-    -define webp:method=6 -define webp:alpha-quality=100 -quality 90 "$out"
+    -background none -gravity center +append -trim +repage -strip "PNG32:$TMP/logo.png"
+  pngquant --quality=80-95 --speed 1 --strip --force --output "$out" "$TMP/logo.png"
 }
 
 # ---------------------------------------------------------------------------
@@ -673,7 +674,7 @@ main() {
     make_mark
     log "$IMG_DIR/yuvo-mark.png"
     make_logo
-    log "$IMG_DIR/yuvo-logo.webp"
+    log "$IMG_DIR/yuvo-logo.png"
     make_poster
     log "$IMG_DIR/hero-poster.webp"
   fi
@@ -715,7 +716,7 @@ main() {
   if ((any)); then verify "${outs[@]}"; fi
   if ((do_images)); then
     echo
-    identify -format '%f %wx%h %[channels] %b\n' "$IMG_DIR/yuvo-mark.png" "$IMG_DIR/yuvo-logo.webp" "$IMG_DIR/hero-poster.webp"
+    identify -format '%f %wx%h %[channels] %b\n' "$IMG_DIR/yuvo-mark.png" "$IMG_DIR/yuvo-logo.png" "$IMG_DIR/hero-poster.webp"
   fi
 }
 

@@ -32,7 +32,7 @@ const exportFiles = {
   runtimeScript: `_expo/static/js/web/__expo-metro-runtime-${hash}.js`,
   stylesheet: `_expo/static/css/web/app-${hash}.css`,
   poster: `assets/assets/images/hero-poster.${hash}.webp`,
-  logo: `assets/assets/images/yuvo-logo.${hash}.webp`,
+  logo: `assets/assets/images/yuvo-logo.${hash}.png`,
   scaledIcon: `assets/node_modules/expo-router/assets/close-icon.${hash}@2x.png`,
   font: `assets/node_modules/fonts/Inter.${hash}.ttf`,
   heroClip: `assets/assets/videos/hero.${hash}.mp4`,

@@ -32,7 +32,7 @@ import {
   headerTopInset,
 } from './site-header-layout';
 
-const logo = require('../../../../assets/images/yuvo-logo.webp');
+const logo = require('../../../../assets/images/yuvo-logo.png');
 const mark = require('../../../../assets/images/yuvo-mark.png');
 const logoHeight = 38;
 const avatarSize = 36;
