@@ -25,9 +25,8 @@ const chunkSize = 2;
 const onTimeTolerance = interval / 2;
 // Chromium rounds frame times to 0.1 ms: a healthy 60 Hz page alternates 16.7 and 16.8 ms.
 const lateFrame = 17;
-// The machine's speed drifts over a run (the plain page's own 500/10 ratio shows it); eight
-// replies a case kept the medians steadier than four, yet the app's 500/10 against the plain
-// page's still came out from -0.13 to +0.21 over six runs: twelve. A round takes about 30 s.
+// The machine's speed drifts over a run (the plain page's own 500/10 ratio shows it): twelve
+// replies a case keep the medians steady enough (docs/decisions/0028). A round takes about 30 s.
 const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
 // BENCH_HISTORIES and BENCH_RATES (comma-separated) measure fewer cases while iterating; a run
 // that leaves a case out cannot judge that case's targets and never passes.
@@ -90,8 +89,7 @@ async function growConversation(page, messages) {
 
 /**
  * Lets the page come to rest before a measured reply: a full garbage collection, then 300 ms.
- * Growing a conversation sends a question every half second, far faster than anyone types, and
- * leaves garbage whose collection fell in the next replies measured.
+ * Growing a conversation far faster than anyone types leaves garbage for the replies measured.
  */
 async function settle({ page, cdp }) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -318,11 +316,9 @@ const ratioOf = (rate, page = 'app') => {
   return median(long.runs.map((run, round) => run.mainThreadMsPerPiece / short.runs[round].mainThreadMsPerPiece));
 };
 /**
- * How far the app's 500/10 ratio may exceed the plain page's. This machine's speed swings from
- * one reply to the next (the same case's cost per piece ranged over 3x within a run), and the
- * plain page's own ratio came out from 0.86 to 1.22 over four runs: 0.3 lets that through,
- * while the growth the list once had (5x at 500 messages, when every row was built) would still
- * fail (docs/decisions/0028).
+ * How far the app's 500/10 ratio may exceed the plain page's: as far as the plain page's own
+ * ratio moves from run to run, while a list that built every row (5x) still fails
+ * (docs/decisions/0028).
  */
 const ratioAllowance = 0.3;
 // The ratios only compare like with like when every case streamed the same reply.

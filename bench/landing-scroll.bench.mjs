@@ -99,18 +99,11 @@ try {
 }
 
 const figures = [1, 4].map((cpuRate) => {
-  // Late frames are rare (none to two in a scroll of some 1,300 frames), so a median of the
-  // runs' shares can only be 0, 1 or 2 frames' worth: they are pooled over the runs instead.
+  // Late frames are too rare for a median of the runs' shares: they are pooled over the runs
+  // (docs/decisions/0028).
   const share = (kind) => {
-    const runs = results[cpuRate][kind];
-    const late = runs.reduce((sum, run) => sum + run.late, 0);
-    return (
-      late /
-      Math.max(
-        1,
-        runs.reduce((sum, run) => sum + run.frames, 0),
-      )
-    );
+    const total = (key) => results[cpuRate][kind].reduce((sum, run) => sum + run[key], 0);
+    return total('late') / Math.max(1, total('frames'));
   };
   const blank = share('blank');
   const now = share('app');

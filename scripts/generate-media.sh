@@ -158,8 +158,8 @@ encode() {
   if [[ ${STREAMED:-0} == 1 ]]; then
     gop=$OUT_FPS
     movflags=+frag_keyframe+empty_moov+default_base_moof+global_sidx
-    # No key frames at scene cuts: the hero's fade-in made six short fragments of its first 2.7 s,
-    # each opening on a costly key frame, and fetching ahead went by fragments.
+    # No key frames at scene cuts, so a fade-in cannot split a second into short fragments that
+    # each open on a costly key frame (docs/decisions/0008).
     x264+=:scenecut=0
   fi
   local kbps=$((TARGET_KB * 8 * 1000 / 1024 / dur))
@@ -203,7 +203,7 @@ make_mark() {
 }
 
 # Header logo: mark + "Yuvo AI" wordmark, 114 px tall, trimmed, in a palette of its colours
-# (pngquant: half the bytes of the full-colour PNG, fetched with the first screen). The wordmark is
+# (pngquant), since it is fetched with the first screen. The wordmark is
 # set on two lines ("Yuvo" over a gradient "AI") so the logo stays narrow
 # (about 2.3:1): at the header's 38 px it leaves the right-hand group its full
 # size on a 390-wide phone in every language.

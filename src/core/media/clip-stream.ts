@@ -41,10 +41,9 @@ export interface ClipStreamEvents {
   unstreamable?(reason: string): void;
 }
 
-/** What moves the playhead, or how fast it moves. */
-type PlayheadEvent = 'timeupdate' | 'seeking' | 'ratechange';
-
-const playheadEvents: readonly PlayheadEvent[] = ['timeupdate', 'seeking', 'ratechange'];
+/** What moves the playhead, or how fast it moves: each may bring a fragment due. */
+const playheadEvents = ['timeupdate', 'seeking', 'ratechange'] as const;
+type PlayheadEvent = (typeof playheadEvents)[number];
 
 /** Where the playhead of the element that shows the stream is. */
 export interface Playhead {
