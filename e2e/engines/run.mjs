@@ -5,13 +5,13 @@
 // E2E_DIST (default dist).
 //   node e2e/engines/run.mjs [webkit|firefox ...]
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { launchFirefox } from './firefox.mjs';
 import { runJourney } from './journey.mjs';
-import { launchWebKit } from './webkit.mjs';
+import { launchWebKit, webkitDriverLog } from './webkit.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const webRoot = resolve(process.env.E2E_DIST ?? 'dist');
@@ -29,10 +29,34 @@ function freePort() {
   });
 }
 
+/** The last `count` lines of a log that say something: the desktop's missing sound and bus are left out. */
+function lastLines(path, count) {
+  if (!existsSync(path)) return '';
+  const noise = /dbus-launch|ALSA lib|AL lib|^\s*$/;
+  return readFileSync(path, 'utf8')
+    .split('\n')
+    .filter((line) => !noise.test(line))
+    .slice(-count)
+    .join('\n');
+}
+
 const engines = {
-  webkit: async () =>
-    launchWebKit({ baseUrl, driverPort: Number(process.env.WEBKIT_DRIVER_PORT ?? (await freePort())) }),
-  firefox: () => launchFirefox({ baseUrl }),
+  webkit: {
+    launch: async () =>
+      launchWebKit({ baseUrl, driverPort: Number(process.env.WEBKIT_DRIVER_PORT ?? (await freePort())) }),
+    // The driver ends the session when the browser goes; when only its web process dies, the
+    // browser says so in its log and the next command fails.
+    crashed: (error) =>
+      error?.name === 'NoSuchSessionError' ||
+      (existsSync(webkitDriverLog()) && readFileSync(webkitDriverLog(), 'utf8').includes('WebProcess CRASHED')),
+    log: webkitDriverLog,
+  },
+  firefox: {
+    launch: () => launchFirefox({ baseUrl }),
+    // The browser's connection closes when it goes, whatever the command in flight says.
+    crashed: (error, driver) => driver?.browser.connected === false,
+    log: null,
+  },
 };
 const asked = process.argv.slice(2);
 const chosen = asked.length > 0 ? asked : Object.keys(engines);
@@ -69,21 +93,47 @@ async function startServer() {
 const server = await startServer();
 const results = [];
 let failed = false;
+
+/** One walk of the journey in a fresh browser; a thrown error says whether the browser crashed. */
+async function walk(engine) {
+  let driver = null;
+  try {
+    const launching = Date.now();
+    driver = await engine.launch();
+    const launched = Date.now() - launching;
+    return { launched, steps: await runJourney(driver) };
+  } catch (error) {
+    throw Object.assign(error, { browserCrashed: engine.crashed(error, driver) });
+  } finally {
+    await driver?.quit().catch(() => {});
+  }
+}
+
 try {
   for (const name of chosen) {
+    const engine = engines[name];
     const start = Date.now();
-    let driver = null;
-    try {
-      driver = await engines[name]();
-      const launched = Date.now() - start;
-      const steps = await runJourney(driver);
-      results.push({ name, launched, steps, total: Date.now() - start });
-    } catch (error) {
-      failed = true;
-      console.error(`\n${error.stack ?? error}\n`);
-      results.push({ name, failed: String(error.message ?? error), total: Date.now() - start });
-    } finally {
-      await driver?.quit().catch(() => {});
+    // A browser that crashes under the journey gets one more walk in a fresh browser, and the
+    // crash is reported either way; a step that finds a fault fails at once.
+    let crash = null;
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      try {
+        const { launched, steps } = await walk(engine);
+        results.push({ name, launched, steps, crash, total: Date.now() - start });
+        break;
+      } catch (error) {
+        console.error(`\n${error.stack ?? error}\n`);
+        const lines = error.browserCrashed && engine.log ? lastLines(engine.log(), 40) : '';
+        if (lines) console.error(`The browser's last words (${engine.log()}):\n${lines}\n`);
+        if (error.browserCrashed && attempt === 1) {
+          crash = String(error.message ?? error);
+          console.error(`  ${name}: the browser crashed; the journey starts again in a fresh one\n`);
+          continue;
+        }
+        failed = true;
+        results.push({ name, failed: String(error.message ?? error), crash, total: Date.now() - start });
+        break;
+      }
     }
   }
 } finally {
@@ -98,5 +148,6 @@ for (const result of results) {
     console.log(
       `  ${result.name}: passed, ${result.steps.length} steps in ${seconds(result.total)} (browser start ${seconds(result.launched)})`,
     );
+  if (result.crash) console.log(`    the first walk's browser crashed: ${result.crash}`);
 }
 process.exit(failed ? 1 : 0);

@@ -1,11 +1,16 @@
 // WebKitGTK through WebKitWebDriver (under xvfb-run) with selenium-webdriver.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { closeSync, existsSync, mkdirSync, openSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { Builder, By } from 'selenium-webdriver';
 
 import { EngineDriver } from './driver.mjs';
+
+/** Where the WebKit driver's own output goes: the browser's and its web process's among it. */
+export function webkitDriverLog() {
+  return join(process.env.E2E_OUT ?? 'e2e/artifacts', 'webkit-driver.log');
+}
 
 function miniBrowserPath() {
   const lib = '/usr/lib/x86_64-linux-gnu';
@@ -74,10 +79,14 @@ class WebKitDriver extends EngineDriver {
 
 /** Starts WebKitWebDriver on `driverPort` in a virtual screen of 390×844, and a MiniBrowser session. */
 export async function launchWebKit({ baseUrl, driverPort }) {
+  // What the driver, the browser and its web process print (a crash's reason among it) goes to a log.
+  mkdirSync(dirname(webkitDriverLog()), { recursive: true });
+  const log = openSync(webkitDriverLog(), 'w');
   const server = spawn('xvfb-run', ['-a', '-s', '-screen 0 390x844x24', 'WebKitWebDriver', `--port=${driverPort}`], {
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', log, log],
   });
+  closeSync(log);
   await waitForServer(`http://127.0.0.1:${driverPort}/status`, 15_000);
   const session = await new Builder()
     .usingServer(`http://127.0.0.1:${driverPort}`)
