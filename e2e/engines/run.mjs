@@ -29,11 +29,12 @@ function freePort() {
   });
 }
 
+const readLog = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+
 /** The last `count` lines of a log that say something: the desktop's missing sound and bus are left out. */
 function lastLines(path, count) {
-  if (!existsSync(path)) return '';
   const noise = /dbus-launch|ALSA lib|AL lib|^\s*$/;
-  return readFileSync(path, 'utf8')
+  return readLog(path)
     .split('\n')
     .filter((line) => !noise.test(line))
     .slice(-count)
@@ -47,8 +48,7 @@ const engines = {
     // The driver ends the session when the browser goes; when only its web process dies, the
     // browser says so in its log and the next command fails.
     crashed: (error) =>
-      error?.name === 'NoSuchSessionError' ||
-      (existsSync(webkitDriverLog()) && readFileSync(webkitDriverLog(), 'utf8').includes('WebProcess CRASHED')),
+      error?.name === 'NoSuchSessionError' || readLog(webkitDriverLog()).includes('WebProcess CRASHED'),
     log: webkitDriverLog,
   },
   firefox: {
